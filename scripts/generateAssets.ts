@@ -1,0 +1,80 @@
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
+import { readBuildSettings } from '../src/config/settings';
+import type { AppConfig } from '../src/config/types';
+import { thumbnailPath } from '../src/platform/web/webAssets';
+import { wallpaperSvg } from './art';
+
+type AssetKind = 'picture' | 'card' | 'linkCard' | 'background';
+
+interface AssetJob {
+  readonly path: string;
+  readonly kind: AssetKind;
+}
+
+/** Every asset path the configuration names, with what to draw there. */
+export function assetJobs(config: AppConfig): AssetJob[] {
+  const jobs = new Map<string, AssetKind>();
+  for (const entry of config.activities) {
+    const activity = entry.activity;
+    if (activity.backgroundImage) jobs.set(activity.backgroundImage, 'background');
+    if (activity.kind === 'gallery')
+      for (const picture of activity.content.pictures) jobs.set(picture.image, 'picture');
+    for (const card of entry.cards.values()) {
+      if (card.kind === 'activity') jobs.set(card.image, 'card');
+      if (card.kind === 'link') jobs.set(card.image, 'linkCard');
+    }
+  }
+  return [...jobs].map(([path, kind]) => ({ path, kind }));
+}
+
+const SIZES: Record<AssetKind, { width: number; height: number; thumb: { width: number; height: number } }> =
+  {
+    picture: { width: 1080, height: 1920, thumb: { width: 405, height: 720 } },
+    card: { width: 1080, height: 1080, thumb: { width: 720, height: 720 } },
+    linkCard: { width: 1080, height: 1080, thumb: { width: 720, height: 720 } },
+    background: { width: 1080, height: 1920, thumb: { width: 540, height: 960 } },
+  };
+
+const seedOf = (path: string) => Number(/file_(\d+)/.exec(path)?.[1] ?? path.length);
+
+async function writeAsset(publicDir: string, job: AssetJob) {
+  const size = SIZES[job.kind];
+  const svg = wallpaperSvg({
+    ...size,
+    seed: seedOf(job.path),
+    withCritter: job.kind === 'picture' || job.kind === 'card',
+    ratingStars: job.kind === 'linkCard',
+  });
+  const image = sharp(Buffer.from(svg));
+  const target = join(publicDir, job.path);
+  const thumbTarget = join(publicDir, thumbnailPath(job.path));
+  await mkdir(dirname(target), { recursive: true });
+  await mkdir(dirname(thumbTarget), { recursive: true });
+  const png = await image.png().toBuffer();
+  const full = sharp(png);
+  await (job.path.endsWith('.png')
+    ? full.png({ palette: true, quality: 90 })
+    : full.jpeg({ quality: 86, mozjpeg: true })
+  ).toFile(target);
+  await sharp(png).resize(size.thumb.width, size.thumb.height).webp({ quality: 72 }).toFile(thumbTarget);
+}
+
+export async function generateAssets(publicDir: string, options: { force?: boolean } = {}): Promise<number> {
+  const config = createAppConfig(readBuildSettings({}));
+  const jobs = assetJobs(config).filter(
+    (job) =>
+      options.force ||
+      !existsSync(join(publicDir, job.path)) ||
+      !existsSync(join(publicDir, thumbnailPath(job.path))),
+  );
+  const queue = [...jobs];
+  const workers = Array.from({ length: 6 }, async () => {
+    for (let job = queue.shift(); job; job = queue.shift()) await writeAsset(publicDir, job);
+  });
+  await Promise.all(workers);
+  return jobs.length;
+}

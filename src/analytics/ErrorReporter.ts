@@ -1,0 +1,82 @@
+import * as Sentry from '@sentry/react';
+import type { AppConfig } from '../config/types';
+import type { Clock } from '../platform/Clock';
+import { releaseText } from './releaseText';
+
+export type HintMap = Readonly<Record<string, string>>;
+
+export interface ErrorReporterOptions {
+  readonly environment: string;
+  readonly dist?: string;
+  readonly sampleRate: number;
+}
+
+/** A route as the navigator observers see it. */
+export interface ObservedRoute {
+  readonly name?: string;
+  readonly kind: 'page' | 'popup';
+}
+
+export interface NavigatorObserver {
+  didPush?(route: ObservedRoute, below: ObservedRoute | undefined): void;
+  didPop?(route: ObservedRoute, nowOnTop: ObservedRoute | undefined): void;
+}
+
+const NAVIGATION_INTEGRATION = 'UINavigationTracing';
+const NAVIGATION_SPAN_MS = 3000;
+
+/** The app's face of the Sentry client. */
+export class ErrorReporter {
+  constructor(
+    private readonly options: ErrorReporterOptions,
+    private readonly clock: Clock,
+  ) {}
+
+  /**
+   * Starts the client, runs the rest of start-up under its capture of uncaught errors, then sets the
+   * report scope (user id and the four tags).
+   */
+  async start(config: AppConfig, appStart: () => void | Promise<void>): Promise<void> {
+    const { dsn, userId } = config.errorReporting;
+    if (!dsn) throw new Error('DSN is required.');
+    Sentry.init({
+      dsn,
+      release: releaseText(config),
+      sampleRate: this.options.sampleRate,
+      environment: this.options.environment,
+      ...(this.options.dist ? { dist: this.options.dist } : {}),
+    });
+    await appStart();
+    Sentry.setUser({ id: userId });
+    Sentry.setTag('builderVersion', config.builderVersion);
+    Sentry.setTag('appId', config.applicationId);
+    Sentry.setTag('appVersion', config.versionName);
+    Sentry.setTag('versionCode', String(config.versionCode));
+  }
+
+  /** Hands one error event to the client; the hint map travels with it as extra data. */
+  async reportError(error: unknown, stack: string | undefined, hint: HintMap): Promise<void> {
+    const exception = error instanceof Error ? error : new Error(String(error));
+    if (stack && !(error instanceof Error)) exception.stack = stack;
+    Sentry.captureException(exception, { extra: { ...hint } });
+  }
+
+  /** The client's navigator observer: each route change is a transaction that ends by itself after 3 s. */
+  createNavigationObserver(): NavigatorObserver {
+    Sentry.getClient()?.addIntegration({ name: NAVIGATION_INTEGRATION, setupOnce() {} });
+    const record = (route: ObservedRoute | undefined, operation: string) => {
+      if (route?.kind !== 'page') return;
+      const span = Sentry.startInactiveSpan({
+        name: route.name ?? 'unnamed page',
+        op: 'navigation',
+        forceTransaction: true,
+        attributes: { 'ui.navigation': operation },
+      });
+      this.clock.setTimeout(() => span.end(), NAVIGATION_SPAN_MS);
+    };
+    return {
+      didPush: (route) => record(route, 'push'),
+      didPop: (_route, nowOnTop) => record(nowOnTop, 'pop'),
+    };
+  }
+}

@@ -1,0 +1,26 @@
+import type { AdsManager } from '../ads/AdsManager';
+import type { AnalyticsService } from '../analytics/AnalyticsService';
+import type { ErrorReporter } from '../analytics/ErrorReporter';
+import type { PageSettings } from '../config/pageSettings';
+import type { BuildSettings } from '../config/settings';
+import type { AppConfig } from '../config/types';
+import type { LinkOpener } from '../engagement/LinkOpener';
+import type { RateAppService } from '../engagement/RateAppService';
+import type { Platform } from '../platform/Platform';
+import type { Logs } from './Logs';
+import type { NavigationService } from './navigation/NavigationService';
+
+/** Every process-wide service, created once by the composition root and handed to the pages. */
+export interface Services {
+  readonly config: AppConfig;
+  readonly settings: BuildSettings;
+  readonly pageSettings: PageSettings;
+  readonly platform: Platform;
+  readonly logs: Logs;
+  readonly errorReporter: ErrorReporter;
+  readonly analytics: AnalyticsService;
+  readonly navigation: NavigationService;
+  readonly adsManager: AdsManager;
+  readonly rateApp: RateAppService;
+  readonly linkOpener: LinkOpener;
+}

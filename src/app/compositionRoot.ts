@@ -1,0 +1,53 @@
+import { AdsManager } from '../ads/AdsManager';
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { ErrorReporter } from '../analytics/ErrorReporter';
+import type { PageSettings } from '../config/pageSettings';
+import type { BuildSettings } from '../config/settings';
+import type { AppConfig } from '../config/types';
+import { LinkOpener } from '../engagement/LinkOpener';
+import { RateAppService } from '../engagement/RateAppService';
+import type { Platform } from '../platform/Platform';
+import type { Logs } from './Logs';
+import { NavigationService } from './navigation/NavigationService';
+import type { Services } from './Services';
+
+export interface CompositionInputs {
+  readonly config: AppConfig;
+  readonly settings: BuildSettings;
+  readonly pageSettings: PageSettings;
+  readonly platform: Platform;
+  readonly logs: Logs;
+}
+
+/** Creates every service once, each with its dependencies passed in. */
+export function createServices({
+  config,
+  settings,
+  pageSettings,
+  platform,
+  logs,
+}: CompositionInputs): Services {
+  const errorReporter = new ErrorReporter(
+    {
+      environment: settings.sentryEnvironment,
+      dist: settings.sentryDist,
+      sampleRate: settings.sentrySampleRate,
+    },
+    platform.clock,
+  );
+  const analytics = new AnalyticsService(platform.analytics);
+  const navigation = new NavigationService(analytics, errorReporter);
+  return {
+    config,
+    settings,
+    pageSettings,
+    platform,
+    logs,
+    errorReporter,
+    analytics,
+    navigation,
+    adsManager: new AdsManager(),
+    rateApp: new RateAppService(),
+    linkOpener: new LinkOpener(platform.urls),
+  };
+}

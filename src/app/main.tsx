@@ -1,0 +1,54 @@
+import '@ionic/react/css/core.css';
+import './styles/app.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { startFirebase } from '../analytics/startFirebase';
+import { createAppConfig } from '../config/generated/cuteTovaniWallpaper';
+import { createPageSettings } from '../config/pageSettings';
+import { readBuildSettings, withPageOverrides } from '../config/settings';
+import type { AppConfig } from '../config/types';
+import { validateAppConfig } from '../config/validateAppConfig';
+import { createWebPlatform } from '../platform/web/createWebPlatform';
+import { createServices } from './compositionRoot';
+import { createConsoleLogs, silentDebugPrint } from './Logs';
+import { RootApp } from './RootApp';
+import type { Services } from './Services';
+import { runStartUp } from './startUp';
+
+const buildSettings = readBuildSettings();
+const pageSettings = createPageSettings(window.location.search, buildSettings.testSettings);
+const settings = withPageOverrides(buildSettings, pageSettings);
+const logs = createConsoleLogs();
+let platform: ReturnType<typeof createWebPlatform> | undefined;
+let services: Services | undefined;
+
+function removeLaunchScreen() {
+  document.getElementById('launch-screen')?.remove();
+}
+
+void runStartUp({
+  bindFramework() {
+    setupIonicReact({ mode: 'md' });
+    platform = createWebPlatform({ pageSettings, logs, analyticsCollectorUrl: settings.analyticsCollectorUrl });
+  },
+  startLoadingPreferences() {
+    void platform!.preferences.load();
+  },
+  buildConfig(): AppConfig {
+    return validateAppConfig(createAppConfig(settings));
+  },
+  silenceDebugPrint() {
+    logs.debugPrint = silentDebugPrint;
+  },
+  startErrorReporting(config, appStart) {
+    services = createServices({ config, settings, pageSettings, platform: platform!, logs });
+    return services.errorReporter.start(config, appStart);
+  },
+  startAds: (config) => services!.adsManager.start(config),
+  startFirebase: () => startFirebase(services!.platform.firebase, services!.navigation, logs),
+  runRootApp() {
+    createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
+    removeLaunchScreen();
+  },
+  startAnalytics: (config) => services!.analytics.start(config),
+});

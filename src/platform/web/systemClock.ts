@@ -1,0 +1,12 @@
+import type { Clock } from '../Clock';
+
+export function createSystemClock(): Clock {
+  return {
+    now: () => Date.now(),
+    setTimeout(callback, delayMs) {
+      const id = globalThis.setTimeout(callback, delayMs);
+      return { cancel: () => globalThis.clearTimeout(id) };
+    },
+    random: () => Math.random(),
+  };
+}
