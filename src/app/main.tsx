@@ -29,7 +29,11 @@ function removeLaunchScreen() {
 void runStartUp({
   bindFramework() {
     setupIonicReact({ mode: 'md' });
-    platform = createWebPlatform({ pageSettings, logs, analyticsCollectorUrl: settings.analyticsCollectorUrl });
+    platform = createWebPlatform({
+      pageSettings,
+      logs,
+      analyticsCollectorUrl: settings.analyticsCollectorUrl,
+    });
   },
   startLoadingPreferences() {
     void platform!.preferences.load();

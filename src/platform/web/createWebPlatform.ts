@@ -1,5 +1,5 @@
-import type { PageSettings } from '../../config/pageSettings';
 import type { Logs } from '../../app/Logs';
+import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
 import type { Connectivity } from '../Connectivity';
 import type { FileStore } from '../Files';
@@ -23,7 +23,11 @@ export interface WebPlatformOptions {
 }
 
 /** The browser layer of every platform service. */
-export function createWebPlatform({ pageSettings, logs, analyticsCollectorUrl }: WebPlatformOptions): Platform {
+export function createWebPlatform({
+  pageSettings,
+  logs,
+  analyticsCollectorUrl,
+}: WebPlatformOptions): Platform {
   return {
     clock: createSystemClock(),
     preferences: createPreferenceStore(),
