@@ -8,6 +8,8 @@ import { createPageSettings } from '../config/pageSettings';
 import { readBuildSettings, withPageOverrides } from '../config/settings';
 import type { AppConfig } from '../config/types';
 import { validateAppConfig } from '../config/validateAppConfig';
+import { deepFreeze } from '../config/valueEquality';
+import { applyConfigVariants } from '../config/variants';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
@@ -39,7 +41,9 @@ void runStartUp({
     void platform!.preferences.load();
   },
   buildConfig(): AppConfig {
-    return validateAppConfig(createAppConfig(settings));
+    return validateAppConfig(
+      deepFreeze(applyConfigVariants(createAppConfig(settings), pageSettings.text('configVariant'))),
+    );
   },
   silenceDebugPrint() {
     logs.debugPrint = silentDebugPrint;
