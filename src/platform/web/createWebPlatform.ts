@@ -6,7 +6,7 @@ import type { FileStore } from '../Files';
 import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
 import type { ShareSheet } from '../ShareSheet';
-import type { StoreLauncher, UrlLauncher } from '../UrlLauncher';
+import type { StoreLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../Wallpaper';
 import { createSystemClock } from './systemClock';
 import { unavailable } from './unavailable';
@@ -15,6 +15,7 @@ import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebUrlLauncher } from './webUrlLauncher';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
@@ -37,7 +38,7 @@ export function createWebPlatform({
     files: unavailable<FileStore>('files'),
     wallpaper: unavailable<WallpaperSetter>('wallpaper'),
     share: unavailable<ShareSheet>('share'),
-    urls: unavailable<UrlLauncher>('urls'),
+    urls: createWebUrlLauncher(),
     store: unavailable<StoreLauncher>('store'),
     connectivity: unavailable<Connectivity>('connectivity'),
     http: unavailable<HttpClient>('http'),
