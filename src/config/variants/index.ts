@@ -1,4 +1,5 @@
 import type { AppConfig } from '../types';
+import { aboutCard } from './aboutCard';
 import { insecureLinkCard } from './insecureLinkCard';
 
 /**
@@ -7,6 +8,7 @@ import { insecureLinkCard } from './insecureLinkCard';
  * never shows (a drawer page, a broken picture, an empty gallery). Each is a pure function of the config.
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
+  aboutCard,
   insecureLinkCard,
 };
 
