@@ -19,5 +19,27 @@ test.describe('about page', () => {
     await expect.poll(() => outside.url()).toBe(DEVELOPER_PAGE);
     // The about page stays as it was.
     await expect(about).toBeVisible();
+    await expect(about.getByTestId('aboutBody')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  });
+
+  test('in landscape the content scrolls and its scroll bar stays visible', async ({ page }, testInfo) => {
+    await openDashboard(page, { configVariant: 'aboutCard' });
+    await page.getByRole('button', { name: 'About', exact: true }).tap();
+    const about = page.getByLabel('About page');
+    await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    // Portrait: everything fits, so there is nothing to scroll and no scroll bar.
+    await expect(about.getByTestId('scrollThumb')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 568, height: 300 });
+    const thumb = about.getByTestId('scrollThumb');
+    await expect(thumb).toBeVisible();
+    const before = (await thumb.boundingBox())!;
+    await about.getByText('TALVERN DEVELOPER').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before.y);
+    await page.waitForTimeout(1500);
+    await expect(thumb).toBeVisible();
+    await expect(about.getByText('VERSION 2.78.1 / 18.0.0')).not.toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('about-landscape.png') });
   });
 });

@@ -14,9 +14,11 @@ export async function openDashboard(page: Page, settings: Record<string, string>
 
 /** Answers every request for an outside address with a small page, so nothing leaves the machine. */
 export async function answerOutsideAddresses(page: Page) {
-  await page.context().route(/^https:\/\/(builder\.example\.com|play\.google\.com)\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/(builder\.example\.com|play\.google\.com)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+    );
 }
 
 export const scrollView = (page: Page) => page.getByTestId('dashboardScrollView');
@@ -28,15 +30,21 @@ export async function scrollTo(page: Page, top: number) {
   await expect.poll(() => scrollView(page).evaluate((element) => element.scrollTop)).toBe(top);
 }
 
-/** A finger swipe on the dashboard: a negative distance moves the content up (scrolls down). */
-export async function swipe(page: Page, yDistance: number) {
+/**
+ * A finger dragged over the page from `fromY` to `toY` at x = 180, held still before it lifts so the
+ * content does not fling on.
+ */
+export async function drag(page: Page, fromY: number, toY: number) {
   const client = await page.context().newCDPSession(page);
-  await client.send('Input.synthesizeScrollGesture', {
-    x: 180,
-    y: 320,
-    yDistance,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  await touch('touchStart', fromY);
+  const step = fromY < toY ? 10 : -10;
+  for (let y = fromY + step; step > 0 ? y <= toY : y >= toY; y += step) await touch('touchMove', y);
+  for (let i = 0; i < 5; i += 1) {
+    await touch('touchMove', toY);
+    await page.waitForTimeout(30);
+  }
+  await touch('touchEnd');
   await client.detach();
 }

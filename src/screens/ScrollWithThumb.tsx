@@ -21,7 +21,7 @@ export function thumbOf(viewHeight: number, contentHeight: number, scrollTop: nu
  * A vertical scroll view whose thumb stays visible whenever the content is taller than the view (mobile
  * browsers hide their own scroll bars between scrolls).
  */
-export function ScrollWithThumb({ children, label }: { children: ReactNode; label?: string }) {
+export function ScrollWithThumb({ children }: { children: ReactNode }) {
   const view = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<Thumb | undefined>();
 
@@ -42,7 +42,7 @@ export function ScrollWithThumb({ children, label }: { children: ReactNode; labe
 
   return (
     <div className="scroll-with-thumb">
-      <div ref={view} className="scroll-with-thumb-view" aria-label={label} onScroll={measure}>
+      <div ref={view} className="scroll-with-thumb-view" onScroll={measure}>
         {children}
       </div>
       {thumb && (

@@ -43,8 +43,8 @@ export function SearchResultsView({
       <>
         {status.loading && <IonProgressBar type="indeterminate" className="search-progress" />}
         <ul className="search-result-list" aria-label="Search results">
-          {status.results.map(({ activity }, i) => (
-            <li key={`${i}:${activity.route}`}>
+          {status.results.map(({ activity }) => (
+            <li key={activity.route}>
               <button
                 type="button"
                 className={`${ROW} ion-activatable`}

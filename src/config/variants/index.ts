@@ -1,5 +1,6 @@
 import type { AppConfig } from '../types';
 import { aboutCard } from './aboutCard';
+import { withDrawerOnDashboard } from './drawer';
 import { insecureLinkCard } from './insecureLinkCard';
 
 /**
@@ -9,6 +10,7 @@ import { insecureLinkCard } from './insecureLinkCard';
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
   aboutCard,
+  drawer: withDrawerOnDashboard,
   insecureLinkCard,
 };
 

@@ -13,6 +13,7 @@ import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebHistory } from './webHistory';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebUrlLauncher } from './webUrlLauncher';
@@ -44,5 +45,6 @@ export function createWebPlatform({
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: unavailable<FirebaseClient>('firebase'),
+    history: createWebHistory(),
   };
 }

@@ -1,28 +1,31 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityAppBar } from '../../app/frame/ActivityAppBar';
-import type { DashboardActivityConfig, ThemeConfig } from '../../config/types';
-import { SearchBar } from '../../search/SearchBar';
-import type { PageSearch } from '../../search/usePageSearch';
+import { SearchOverlay } from '../../app/frame/SearchOverlay';
+import type { DashboardActivityConfig } from '../../config/types';
 
 /**
- * The dashboard's header: the app bar of the common frame with the search bar over its toolbar. It sits at
- * the top of the scrolling content, so it scrolls away with the grid and is back only at the top.
+ * The dashboard's header: the app bar of the common frame, with the search bar over its toolbar while
+ * the search is open. It is the first thing in the scrolling content, so it scrolls away with the grid
+ * and is back only when the grid is back at its top.
  */
 export function DashboardAppBar({
   ref,
   activity,
-  theme,
-  search,
+  searchOpen,
+  onSearch,
+  children,
 }: {
-  ref?: Ref<HTMLElement>;
+  ref?: Ref<HTMLDivElement>;
   activity: DashboardActivityConfig;
-  theme: ThemeConfig;
-  search: PageSearch;
+  searchOpen: boolean;
+  onSearch: () => void;
+  /** The search field. */
+  children: ReactNode;
 }) {
   return (
-    <header ref={ref} className="dashboard-app-bar">
-      <ActivityAppBar activity={activity} onSearch={() => search.bar.open()} />
-      <SearchBar bar={search.bar} onQuery={search.onQuery} theme={theme} />
-    </header>
+    <div ref={ref} className="scaffold-app-bar-area dashboard-app-bar">
+      <ActivityAppBar activity={activity} onSearch={onSearch} />
+      {searchOpen && <SearchOverlay>{children}</SearchOverlay>}
+    </div>
   );
 }

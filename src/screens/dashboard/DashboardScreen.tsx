@@ -1,90 +1,86 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import './dashboard.css';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { BannerArea } from '../../ads/BannerArea';
-import { useBackHandler } from '../../app/navigation/BackDispatcher';
-import { useNavigator } from '../../app/navigation/NavigatorContext';
+import { PageFrame } from '../../app/frame/PageFrame';
+import { useAfterFrame } from '../../app/frame/useAfterFrame';
+import { useBackHandler } from '../../app/navigation/BackContext';
+import { BackPriority } from '../../app/navigation/BackDispatcher';
 import { useServices } from '../../app/ServicesContext';
-import { themeStyle } from '../../app/theme/themeStyle';
-import { pageName } from '../../config/activityKinds';
-import { argbToCss } from '../../config/color';
-import { themeOf } from '../../config/themeColors';
 import type { DashboardActivityConfig } from '../../config/types';
-import { SearchResultsView } from '../../search/SearchResultsView';
-import { showsSearchResults } from '../../search/SearchStatus';
-import { usePageSearch } from '../../search/usePageSearch';
+import { SearchBarContext } from '../../search/SearchBarContext';
+import { SearchBarState } from '../../search/SearchBarState';
+import { useFrameSearch } from '../../search/useFrameSearch';
 import { useCubit } from '../../state/useCubit';
+import { useOwnedCubit } from '../../state/useOwnedCubit';
 import { CardGrid } from './CardGrid';
 import { DashboardAppBar } from './DashboardAppBar';
-import { useKeptScrollOffset } from './useKeptScrollOffset';
-import './dashboard.css';
+import { useScrollKeptThroughSearch } from './useScrollKeptThroughSearch';
 
-const SEARCH_BAR_BACK_PRIORITY = 50;
+const createSearchBar = () => new SearchBarState();
+const disposeSearchBar = (searchBar: SearchBarState) => searchBar.dispose();
 
 /**
- * The start page, in its own frame: the header scrolls away with the card grid and comes back only at the
- * top; while a search shows results they cross-fade over the grid, which keeps its place underneath.
+ * The start page, in a frame of its own: the header scrolls away with the card grid and comes back only
+ * at the top. Search results cross-fade over the grid, which keeps its place (and scroll offset) below.
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
-  const services = useServices();
-  const navigator = useNavigator();
-  const theme = themeOf(activity, services.config);
-  const search = usePageSearch(activity);
-  const showResults = showsSearchResults(useCubit(search.state));
+  const { rateApp } = useServices();
+  const searchBar = useOwnedCubit(createSearchBar, disposeSearchBar);
+  const barStatus = useCubit(searchBar);
+  const search = useFrameSearch(activity, searchBar);
+  const showResults = search.showResults;
 
   const scroller = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLElement>(null);
-  useKeptScrollOffset(scroller);
-
-  // Results start where the header ends; the grid does not scroll under them meanwhile.
+  const header = useRef<HTMLDivElement>(null);
+  useScrollKeptThroughSearch(scroller, searchBar);
+  // The results begin where the header ends; the grid does not scroll beneath them meanwhile.
   const [resultsTop, setResultsTop] = useState(0);
   useLayoutEffect(() => {
     if (!showResults || !scroller.current || !header.current) return;
     setResultsTop(Math.max(0, header.current.offsetHeight - scroller.current.scrollTop));
   }, [showResults]);
 
-  useBackHandler(SEARCH_BAR_BACK_PRIORITY, () => {
-    if (search.bar.state !== 'open') return false;
-    search.bar.close();
+  useBackHandler(BackPriority.searchBar, () => {
+    if (searchBar.state !== 'open') return false;
+    searchBar.close();
     return true;
   });
+  useAfterFrame(() => rateApp.maybeShow());
 
-  // After each frame in which the page was built.
-  useEffect(() => {
-    services.rateApp.maybeShow();
-  });
-
-  const background = activity.backgroundImage
-    ? `url("${services.platform.assets.url(activity.backgroundImage)}") center / cover no-repeat, `
-    : '';
   return (
-    <div
-      className="page-root dashboard-page"
-      aria-label={pageName(activity)}
-      style={{ ...themeStyle(theme), background: `${background}${argbToCss(theme.colorScheme.background)}` }}
-    >
-      <div className="dashboard-content">
-        <div
-          ref={scroller}
-          className={`dashboard-scroll${showResults ? ' is-frozen' : ''}`}
-          data-testid="dashboardScrollView"
-        >
-          <DashboardAppBar ref={header} activity={activity} theme={theme} search={search} />
-          <div className={`cross-fade-layer${showResults ? ' is-hidden' : ''}`} aria-hidden={showResults}>
-            <CardGrid activity={activity} />
+    <SearchBarContext.Provider value={searchBar}>
+      <PageFrame activity={activity}>
+        <div className="dashboard-body">
+          <div
+            ref={scroller}
+            className={`dashboard-scroll${showResults ? ' is-frozen' : ''}`}
+            data-testid="dashboardScrollView"
+          >
+            <DashboardAppBar
+              ref={header}
+              activity={activity}
+              searchOpen={barStatus === 'open'}
+              onSearch={() => searchBar.open()}
+            >
+              {search.overlay}
+            </DashboardAppBar>
+            <div className="dashboard-fade" data-shown={!showResults} inert={showResults}>
+              <CardGrid activity={activity} />
+            </div>
+          </div>
+          <div
+            className="dashboard-fade dashboard-results"
+            data-shown={showResults}
+            inert={!showResults}
+            style={{ top: resultsTop }}
+          >
+            {search.results}
           </div>
         </div>
-        <div
-          className={`dashboard-results cross-fade-layer${showResults ? '' : ' is-hidden'}`}
-          style={{ top: resultsTop }}
-          aria-hidden={!showResults}
-        >
-          <SearchResultsView
-            search={search.state}
-            theme={theme}
-            onOpen={(target) => void services.navigation.openActivity(navigator, target)}
-          />
+        <div className="scaffold-bottom">
+          <BannerArea activity={activity} />
         </div>
-      </div>
-      <BannerArea activity={activity} />
-    </div>
+      </PageFrame>
+    </SearchBarContext.Provider>
   );
 }
