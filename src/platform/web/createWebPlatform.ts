@@ -13,6 +13,7 @@ import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 
@@ -20,6 +21,7 @@ export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
+  readonly firebaseOptions?: FirebaseWebOptions;
 }
 
 /** The browser layer of every platform service. */
@@ -27,6 +29,7 @@ export function createWebPlatform({
   pageSettings,
   logs,
   analyticsCollectorUrl,
+  firebaseOptions,
 }: WebPlatformOptions): Platform {
   return {
     clock: createSystemClock(),
@@ -42,6 +45,6 @@ export function createWebPlatform({
     connectivity: unavailable<Connectivity>('connectivity'),
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
-    firebase: unavailable<FirebaseClient>('firebase'),
+    firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
   };
 }
