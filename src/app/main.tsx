@@ -36,6 +36,7 @@ void runStartUp({
       logs,
       analyticsCollectorUrl: settings.analyticsCollectorUrl,
       firebaseOptions: settings.firebase,
+      storeHost: settings.storeHost,
     });
   },
   startLoadingPreferences() {

@@ -16,12 +16,15 @@ import { createWebDeviceInfo } from './webDevice';
 import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebStoreLauncher } from './webStoreLauncher';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
   readonly firebaseOptions?: FirebaseWebOptions;
+  /** The host of the store's web pages. */
+  readonly storeHost?: string;
 }
 
 /** The browser layer of every platform service. */
@@ -30,6 +33,7 @@ export function createWebPlatform({
   logs,
   analyticsCollectorUrl,
   firebaseOptions,
+  storeHost,
 }: WebPlatformOptions): Platform {
   return {
     clock: createSystemClock(),
@@ -41,7 +45,7 @@ export function createWebPlatform({
     wallpaper: unavailable<WallpaperSetter>('wallpaper'),
     share: unavailable<ShareSheet>('share'),
     urls: unavailable<UrlLauncher>('urls'),
-    store: unavailable<StoreLauncher>('store'),
+    store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
     connectivity: unavailable<Connectivity>('connectivity'),
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
