@@ -1,3 +1,4 @@
+import './rateDialog.css';
 import { RATE_DIALOG_TEXTS, type RateChoice, type RateDialog } from './RateDialog';
 
 const isChoice = (role: string | undefined): role is RateChoice =>
