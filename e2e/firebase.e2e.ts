@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 
 test('Firebase starts after the first paint, from its own chunk, without console errors', async ({
   page,
@@ -11,6 +12,7 @@ test('Firebase starts after the first paint, from its own chunk, without console
       developerLines.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  await answerDefaultEndpoints(page);
   const firebaseChunk = page.waitForResponse(
     async (response) => response.url().endsWith('.js') && (await response.text()).includes('@firebase/app'),
   );

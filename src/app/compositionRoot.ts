@@ -8,6 +8,7 @@ import { createIonicRateDialog } from '../engagement/ionicRateDialog';
 import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
+import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import { NavigationService } from './navigation/NavigationService';
 import type { Services } from './Services';
@@ -56,5 +57,6 @@ export function createServices({
       logs,
     }),
     linkOpener: new LinkOpener(platform.urls),
+    drawerScroll: new DrawerScrollStore(),
   };
 }

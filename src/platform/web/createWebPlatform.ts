@@ -14,6 +14,7 @@ import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
+import { createWebHistory } from './webHistory';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebStoreLauncher } from './webStoreLauncher';
@@ -50,5 +51,6 @@ export function createWebPlatform({
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
+    history: createWebHistory(),
   };
 }
