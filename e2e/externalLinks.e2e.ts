@@ -33,7 +33,13 @@ test.describe('links that leave the app', () => {
       sentryDsn: endpoint.dsn,
       sentrySampleRate: '1',
     });
-    const before = await page.getByTestId('cardGrid').innerHTML();
+    const cards = () =>
+      page
+        .getByTestId('cardGrid')
+        .locator('.card-cell > *')
+        .evaluateAll((views) => views.map((view) => `${view.tagName} ${view.textContent}`));
+    const before = await cards();
+    expect(before).toHaveLength(6);
     await page.getByRole('button', { name: 'Rate us' }).tap();
 
     const address = STORE_PAGE.replace('https:', 'http:');
@@ -45,7 +51,10 @@ test.describe('links that leave the app', () => {
     expect(exception.mechanism?.handled).toBe(false);
 
     await expect(dashboard).toBeVisible();
-    expect(await page.getByTestId('cardGrid').innerHTML()).toBe(before);
+    expect(await cards()).toEqual(before);
+    expect(await page.evaluate(() => window.appTest!.routeNames())).toEqual([
+      '/dashboard_1625639765_46f5b666f7',
+    ]);
     expect(popups).toEqual([]);
     // No second report follows.
     await page.waitForTimeout(500);
