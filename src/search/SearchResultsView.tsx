@@ -1,4 +1,4 @@
-import { IonProgressBar, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { PointerEvent } from 'react';
 import { cssTextStyle } from '../app/theme/themeStyle';
 import type { ActivityConfig, ThemeConfig } from '../config/types';
@@ -41,7 +41,11 @@ export function SearchResultsView({
   else if (status.kind === 'results')
     content = (
       <>
-        {status.loading && <IonProgressBar type="indeterminate" className="search-progress" />}
+        {status.loading && (
+          <div className="search-progress" role="progressbar" aria-label="Searching">
+            <div className="search-progress-bar" />
+          </div>
+        )}
         <ul className="search-result-list" aria-label="Search results">
           {status.results.map(({ activity }) => (
             <li key={activity.route}>
