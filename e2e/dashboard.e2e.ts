@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { drag, openDashboard, scrollView } from './support/dashboard';
+import { drag, openDashboard, scrollTo, scrollView } from './support/dashboard';
 
 const galleryCards = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Gallery', exact: true });
@@ -43,13 +43,18 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
   });
 
-  test('tapping gallery 2 opens its gallery', async ({ page }) => {
+  test('tapping gallery 2 opens its gallery; back finds the grid where it was', async ({ page }) => {
     await openDashboard(page);
+    await scrollTo(page, 300);
     await galleryCards(page).nth(1).tap();
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => window.appTest!.routeNames()))
       .toEqual(['/dashboard_1625639765_46f5b666f7', '/photogallery_1713674888_2cdc6d53df']);
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await page.evaluate(() => history.back());
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    expect(await scrollView(page).evaluate((element) => element.scrollTop)).toBe(300);
   });
 
   test('the header scrolls away with the grid and comes back only at the top', async ({ page }) => {
