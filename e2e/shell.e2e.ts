@@ -164,3 +164,64 @@ test('with reduced motion, pages change without animation', async ({ page }) => 
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
 });
+
+test('five actions: two icon buttons and an overflow menu with three entries below its button', async ({
+  page,
+}) => {
+  await page.goto('/?configVariant=manyActions');
+  const appBar = page.getByLabel('Dashboard page').getByTestId('appBar');
+  await expect(appBar.getByRole('button')).toHaveCount(3);
+  await expect(appBar.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Share' })).toBeVisible();
+  const menuButton = appBar.getByRole('button', { name: 'Show menu' });
+  await menuButton.click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Favourites', 'Settings', 'Help']);
+  const [buttonBox, menuBox, entryBox] = await Promise.all([
+    menuButton.boundingBox(),
+    menu.boundingBox(),
+    menu.getByRole('menuitem').first().boundingBox(),
+  ]);
+  expect(menuBox!.y - buttonBox!.y).toBe(50);
+  expect(entryBox!.height).toBe(48);
+  expect(entryBox!.y - menuBox!.y).toBe(8);
+  await page.screenshot({ path: 'test-results/shell-overflow-menu.png' });
+  // An entry closes the menu; back with the menu open closes only the menu.
+  await menu.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(menu).toHaveCount(0);
+  await menuButton.click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(1);
+});
+
+test("each page is drawn with its activity's theme through CSS variables", async ({ page }) => {
+  await openActivity(page, GALLERY_ROUTE);
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  const variables = await gallery.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return ['--app-primary', '--app-background', '--ion-color-primary'].map((name) =>
+      style.getPropertyValue(name),
+    );
+  });
+  expect(variables).toEqual(['rgba(32, 97, 80, 1)', 'rgba(241, 247, 245, 1)', '#206150']);
+  await expect(gallery.locator('.page-frame')).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(gallery.getByRole('heading')).toHaveCSS('font-family', /Lato/);
+  // The icon fonts are the app's own files, never fetched from elsewhere.
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+  });
+  expect(fonts).toEqual(expect.arrayContaining(['Material Icons', 'Lato']));
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.woff2?$/.test(name)),
+  );
+  expect(fontFiles.length).toBeGreaterThan(0);
+  for (const file of fontFiles) expect(new URL(file).origin).toBe(new URL(page.url()).origin);
+});
