@@ -26,9 +26,20 @@ async function waitForSettled(page: Page) {
   await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
 }
 
+let problems: string[] = [];
+
 test.beforeEach(async ({ page }) => {
+  problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
 });
 
 test('the start page shows the dashboard frame: title, search action, no leading button', async ({
@@ -113,8 +124,18 @@ test('a second back during the page transition pops no second page', async ({ pa
   expect(await historyDepth(page)).toBe(1);
 });
 
-test('a covered page stays mounted, hidden, and comes back as it was', async ({ page }) => {
+test('a covered page stays mounted, hidden, and comes back as it was, scroll position included', async ({
+  page,
+}) => {
   const dashboard = page.getByLabel('Dashboard page');
+  const body = dashboard.locator('.cross-fade-layer').first();
+  // Give the body something to scroll (the real dashboard has its card grid there).
+  await body.evaluate((el) => {
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    el.append(tall);
+    el.scrollTop = 500;
+  });
   await dashboard.evaluate((el) => el.setAttribute('data-marker', 'kept'));
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);
@@ -123,6 +144,7 @@ test('a covered page stays mounted, hidden, and comes back as it was', async ({ 
   await page.evaluate(() => history.back());
   await expect(dashboard).toBeVisible();
   await expect(dashboard).toHaveAttribute('data-marker', 'kept');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(500);
 });
 
 test('the search action opens the search bar; back closes it and keeps the page and its entry', async ({
