@@ -127,6 +127,16 @@ test('a second back during the page transition pops no second page', async ({ pa
   expect(await historyDepth(page)).toBe(1);
 });
 
+test('a back while a new page is still coming in pops that page', async ({ page }) => {
+  await page.evaluate(async (route) => {
+    await window.appTest!.openActivity(route);
+    history.back();
+  }, GALLERY_ROUTE);
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  expect(await historyDepth(page)).toBe(1);
+});
+
 test('a covered page stays mounted, hidden, and comes back as it was, scroll position included', async ({
   page,
 }) => {

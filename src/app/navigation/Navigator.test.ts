@@ -92,14 +92,16 @@ describe('Navigator', () => {
     expect(changes).toBe(2);
   });
 
-  it('is transitioning while any transition the view began has not ended', () => {
+  it('is transitioning while any transition the view began has not ended, popping while a page goes out', () => {
     const navigator = new Navigator(table);
-    const first = navigator.beginTransition();
-    const second = navigator.beginTransition();
-    first();
-    first();
+    const entering = navigator.beginTransition();
+    const pageGoingOut = navigator.beginTransition(true);
+    expect(navigator.isPoppingPage).toBe(true);
+    pageGoingOut();
+    pageGoingOut();
+    expect(navigator.isPoppingPage).toBe(false);
     expect(navigator.isTransitioning).toBe(true);
-    second();
+    entering();
     expect(navigator.isTransitioning).toBe(false);
   });
 });
