@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 
 const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
@@ -9,11 +10,9 @@ let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
   problems = [];
+  await answerDefaultEndpoints(page);
   page.on('console', (message) => {
-    // The loopback stand-ins for the error endpoint belong to whichever test run started first on
-    // this machine and may be gone; a refused report is not a fault of the page.
-    if (message.type() === 'error' && !message.text().includes('net::ERR_CONNECTION_REFUSED'))
-      problems.push(message.text());
+    if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto('/?configVariant=drawer');
