@@ -2,6 +2,7 @@ import type { AppConfig } from '../types';
 import { aboutCard } from './aboutCard';
 import { withDrawerOnDashboard } from './drawer';
 import { insecureLinkCard } from './insecureLinkCard';
+import { withManyDashboardActions } from './manyActions';
 
 /**
  * Variations of the generated configuration that test builds can select with the page setting
@@ -12,6 +13,7 @@ export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => App
   aboutCard,
   drawer: withDrawerOnDashboard,
   insecureLinkCard,
+  manyActions: withManyDashboardActions,
 };
 
 export function applyConfigVariants(config: AppConfig, names: string | undefined): AppConfig {
