@@ -1,7 +1,6 @@
 import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
-import type { Connectivity } from '../Connectivity';
 import type { FileStore } from '../Files';
 import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
@@ -12,6 +11,7 @@ import { createSystemClock } from './systemClock';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
+import { createWebConnectivity } from './webConnectivity';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
@@ -39,7 +39,7 @@ export function createWebPlatform({
     share: unavailable<ShareSheet>('share'),
     urls: unavailable<UrlLauncher>('urls'),
     store: unavailable<StoreLauncher>('store'),
-    connectivity: unavailable<Connectivity>('connectivity'),
+    connectivity: createWebConnectivity({ clock: createSystemClock() }),
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: unavailable<FirebaseClient>('firebase'),
