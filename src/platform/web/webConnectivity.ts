@@ -45,13 +45,8 @@ export function createWebConnectivity({
       const abort = new AbortController();
       const timer = clock.setTimeout(() => abort.abort(), LOOKUP_TIME_LIMIT_MS);
       try {
-        const response = await fetchImpl(reachabilityUrl, {
-          cache: 'no-store',
-          credentials: 'omit',
-          signal: abort.signal,
-        });
-        // Only the status line is needed; the body is left unread.
-        void response.body?.cancel().catch(() => {});
+        // Any answer will do: its status and body are not looked at.
+        await fetchImpl(reachabilityUrl, { cache: 'no-store', credentials: 'omit', signal: abort.signal });
       } catch (error) {
         if (abort.signal.aborted) throw new NetworkError(`No answer from ${reachabilityUrl} in time`);
         // fetch rejects with a TypeError only when no answer arrived at all.
