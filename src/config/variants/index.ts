@@ -1,4 +1,5 @@
 import type { AppConfig } from '../types';
+import { withDrawerOnDashboard } from './drawer';
 import { GALLERY_VARIANTS } from './galleryVariants';
 
 /**
@@ -7,6 +8,7 @@ import { GALLERY_VARIANTS } from './galleryVariants';
  * never shows (a drawer page, a broken picture, an empty gallery). Each is a pure function of the config.
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
+  drawer: withDrawerOnDashboard,
   ...GALLERY_VARIANTS,
 };
 

@@ -13,13 +13,19 @@ import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebConnectivity } from './webConnectivity';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
+import { createWebHistory } from './webHistory';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebStoreLauncher } from './webStoreLauncher';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
+  readonly firebaseOptions?: FirebaseWebOptions;
+  /** The host of the store's web pages. */
+  readonly storeHost?: string;
 }
 
 /** The browser layer of every platform service. */
@@ -27,6 +33,8 @@ export function createWebPlatform({
   pageSettings,
   logs,
   analyticsCollectorUrl,
+  firebaseOptions,
+  storeHost,
 }: WebPlatformOptions): Platform {
   return {
     clock: createSystemClock(),
@@ -38,10 +46,11 @@ export function createWebPlatform({
     wallpaper: unavailable<WallpaperSetter>('wallpaper'),
     share: unavailable<ShareSheet>('share'),
     urls: unavailable<UrlLauncher>('urls'),
-    store: unavailable<StoreLauncher>('store'),
+    store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
     connectivity: createWebConnectivity({ clock: createSystemClock() }),
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
-    firebase: unavailable<FirebaseClient>('firebase'),
+    firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
+    history: createWebHistory(),
   };
 }
