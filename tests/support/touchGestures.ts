@@ -30,6 +30,7 @@ export async function touchScroll(
   over: Locator,
   distance: number,
   durationMs = 200,
+  { settle = true } = {},
 ): Promise<void> {
   const session = await cdp(page);
   const { x, y, box } = await centreOf(over);
@@ -49,7 +50,7 @@ export async function touchScroll(
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
-  await settled(over);
+  if (settle) await settled(over);
 }
 
 /** Finger strokes towards the start until the list is at its top; none of them starts at the top edge. */

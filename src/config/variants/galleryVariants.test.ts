@@ -15,12 +15,6 @@ function variant(names: string): AppConfig {
 }
 
 describe('gallery configuration variants', () => {
-  it('opens on the chosen gallery', () => {
-    const config = variant('startAtGallery3');
-    expect(config.startRoute).toBe(galleries(config)[2]!.route);
-    expect(galleries(config)[2]!.content.pictures[0]!.title).toBe('IMG (89)');
-  });
-
   it.each([
     ['emptyGallery', (g: GalleryActivityConfig) => expect(g.content.pictures).toEqual([])],
     [
@@ -32,7 +26,7 @@ describe('gallery configuration variants', () => {
     ],
   ])('%s changes gallery 1 everywhere it is referenced', (name, check) => {
     const base = developmentConfig();
-    const config = variant(`startAtGallery1,${name}`);
+    const config = variant(name);
     const changed = galleries(config)[0]!;
     check(changed);
     expect(galleries(config).slice(1)).toEqual(galleries(base).slice(1));

@@ -47,10 +47,6 @@ export const BROKEN_PICTURE_IMAGE = 'downloaded_assets/photogallery_1625641569_7
 
 /** Variations for the gallery screens' browser tests. */
 export const GALLERY_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
-  /** The app opens on gallery 1, 2 or 3 instead of the dashboard. */
-  startAtGallery1: (config) => ({ ...config, startRoute: nthGalleryRoute(config, 1) }),
-  startAtGallery2: (config) => ({ ...config, startRoute: nthGalleryRoute(config, 2) }),
-  startAtGallery3: (config) => ({ ...config, startRoute: nthGalleryRoute(config, 3) }),
   /** The second picture of gallery 1 names a file that is not a picture. */
   brokenPicture: (config) =>
     withPictures(config, nthGalleryRoute(config, 1), (pictures) =>
