@@ -106,6 +106,11 @@ test.describe('gallery grid', () => {
   });
 
   test('a tap opens the picture in the viewer page, and back returns to the same place', async ({ page }) => {
+    const navigations: string[] = [];
+    page.on('console', (message) => {
+      const match = /event v3-navigation (.*)$/.exec(message.text());
+      if (match) navigations.push(match[1]!);
+    });
     await openGallery(page, 3);
     await touchScroll(page, grid(page), 364 * 2);
     const offset = await scrollTopOf(grid(page));
@@ -116,6 +121,15 @@ test.describe('gallery grid', () => {
     const index = Math.floor(middle / 364);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('heading', { name: `IMG (${89 - index})` })).toBeVisible();
+    expect(await page.evaluate(() => window.appTest!.routeNames())).toEqual([
+      '/dashboard_1625639765_46f5b666f7',
+      GALLERIES[2].route,
+      'page',
+    ]);
+    // The tap went through the navigation service, with the gallery as the target.
+    expect(navigations).toEqual(['{"to":"GalleryActivityConfig"}', '{"to":"GalleryActivityConfig"}']);
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await page.screenshot({ path: 'test-results/gallery-viewer-placeholder.png' });
     await page.getByLabel('Picture viewer page').getByRole('button', { name: 'Back' }).click();
     await expect(grid(page)).toBeVisible();
     expect(await scrollTopOf(grid(page))).toBe(offset);

@@ -28,15 +28,10 @@ function PictureViewerPlaceholder({ index, pictures, gallery }: PictureViewerReq
         ...themeStyle(themeOf(gallery, config)),
         display: 'flex',
         flexDirection: 'column',
-        background: '#000',
+        background: 'var(--app-page-background)',
       }}
     >
-      <ActivityAppBar
-        activity={gallery}
-        title={picture?.title ?? ''}
-        actions={[]}
-        background="rgba(0, 0, 0, 0.5)"
-      />
+      <ActivityAppBar activity={gallery} title={picture?.title ?? ''} actions={[]} />
       {picture && (
         <img
           src={platform.assets.thumbnailUrl(picture.image)}
