@@ -1,6 +1,7 @@
 import type { AppConfig } from '../types';
 import { withDrawerOnDashboard } from './drawer';
 import { GALLERY_VARIANTS } from './galleryVariants';
+import { withManyDashboardActions } from './manyActions';
 
 /**
  * Variations of the generated configuration that test builds can select with the page setting
@@ -9,6 +10,7 @@ import { GALLERY_VARIANTS } from './galleryVariants';
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
   drawer: withDrawerOnDashboard,
+  manyActions: withManyDashboardActions,
   ...GALLERY_VARIANTS,
 };
 
