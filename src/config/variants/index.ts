@@ -1,6 +1,7 @@
 import type { AppConfig } from '../types';
 import { aboutCard } from './aboutCard';
 import { withDrawerOnDashboard } from './drawer';
+import { GALLERY_VARIANTS } from './galleryVariants';
 import { insecureLinkCard } from './insecureLinkCard';
 import { withManyDashboardActions } from './manyActions';
 
@@ -14,6 +15,7 @@ export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => App
   drawer: withDrawerOnDashboard,
   insecureLinkCard,
   manyActions: withManyDashboardActions,
+  ...GALLERY_VARIANTS,
 };
 
 export function applyConfigVariants(config: AppConfig, names: string | undefined): AppConfig {

@@ -1,7 +1,6 @@
 import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
-import type { Connectivity } from '../Connectivity';
 import type { FileStore } from '../Files';
 import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
@@ -12,6 +11,7 @@ import { createSystemClock } from './systemClock';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
+import { createWebConnectivity } from './webConnectivity';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
@@ -48,7 +48,7 @@ export function createWebPlatform({
     share: unavailable<ShareSheet>('share'),
     urls: createWebUrlLauncher(),
     store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
-    connectivity: unavailable<Connectivity>('connectivity'),
+    connectivity: createWebConnectivity({ clock: createSystemClock() }),
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
