@@ -3,16 +3,18 @@ import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
 import type { Connectivity } from '../Connectivity';
 import type { FileStore } from '../Files';
-import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
 import type { ShareSheet } from '../ShareSheet';
 import type { StoreLauncher, UrlLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../Wallpaper';
 import { createSystemClock } from './systemClock';
+import type { BackPressRegistry } from './testAds/backPresses';
+import { createTestAdNetwork } from './testAds/createTestAdNetwork';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 
@@ -20,6 +22,12 @@ export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
+  /** Development and tests: origins that receive the requests built for another origin (the ad server). */
+  readonly originRemaps?: readonly OriginRemap[];
+  /** Test builds: the test ad network reports consent as not required unless a page setting says otherwise. */
+  readonly testBuild?: boolean;
+  /** The app's back dispatcher, once there is one; the test ad network's full-screen views register there. */
+  readonly backPresses?: () => BackPressRegistry | undefined;
 }
 
 /** The browser layer of every platform service. */
@@ -27,9 +35,14 @@ export function createWebPlatform({
   pageSettings,
   logs,
   analyticsCollectorUrl,
+  originRemaps = [],
+  testBuild = false,
+  backPresses,
 }: WebPlatformOptions): Platform {
+  const clock = createSystemClock();
+  const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild }, backPresses });
   return {
-    clock: createSystemClock(),
+    clock,
     preferences: createPreferenceStore(),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
@@ -40,8 +53,11 @@ export function createWebPlatform({
     urls: unavailable<UrlLauncher>('urls'),
     store: unavailable<StoreLauncher>('store'),
     connectivity: unavailable<Connectivity>('connectivity'),
-    http: unavailable<HttpClient>('http'),
+    http: createWebHttp({ clock, remaps: originRemaps }),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: unavailable<FirebaseClient>('firebase'),
+    admob: testAds.admob,
+    consent: testAds.consent,
+    host: testAds.host,
   };
 }
