@@ -11,6 +11,7 @@ import { validateAppConfig } from '../config/validateAppConfig';
 import { deepFreeze } from '../config/valueEquality';
 import { applyConfigVariants } from '../config/variants';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
+import { adServerRemap } from '../platform/web/webHttp';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
 import { RootApp } from './RootApp';
@@ -35,6 +36,8 @@ void runStartUp({
       pageSettings,
       logs,
       analyticsCollectorUrl: settings.analyticsCollectorUrl,
+      originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
+      testBuild: settings.testSettings,
     });
   },
   startLoadingPreferences() {
