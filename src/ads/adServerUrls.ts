@@ -17,3 +17,16 @@ export function adServerUrl(baseUrl: string, path: string, parameters: QueryPara
   const query = parameters.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
   return `https://${adServerHost(baseUrl)}${path}?${query}`;
 }
+
+/**
+ * Development and tests: requests built for `https://<host of baseUrl>` go to `origin` instead (the
+ * browser's HTTP client applies it); nothing is remapped without an origin.
+ */
+export function adServerRemap(baseUrl: string, origin: string | undefined): { from: string; to: string }[] {
+  if (!origin) return [];
+  try {
+    return [{ from: `https://${adServerHost(baseUrl)}`, to: new URL(origin).origin }];
+  } catch {
+    return [];
+  }
+}

@@ -17,16 +17,6 @@ export interface WebHttpOptions {
 
 const DEFAULT_TIMEOUT_MS = 20_000;
 
-/** The remap for the ad server: `https://<host of baseUrl>` to the development origin, when one is set. */
-export function adServerRemap(baseUrl: string, origin: string | undefined): OriginRemap[] {
-  if (!origin) return [];
-  try {
-    return [{ from: `https://${new URL(baseUrl).hostname}`, to: new URL(origin).origin }];
-  } catch {
-    return [];
-  }
-}
-
 function remapped(url: string, remaps: readonly OriginRemap[]): string {
   let parsed: URL;
   try {
