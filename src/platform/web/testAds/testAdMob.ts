@@ -68,8 +68,8 @@ export function createTestAdMob({
   let nextAdId = 1;
   let showing: FullScreenAd | undefined;
 
-  const responseInfo = (format: TestAdFormat) =>
-    `ResponseInfo(responseId: test-${format}-${nextAdId}, adapter: TestAdNetworkAdapter)`;
+  const responseInfo = (format: TestAdFormat, id: number) =>
+    `ResponseInfo(responseId: test-${format}-${id}, adapter: TestAdNetworkAdapter)`;
 
   /** Answers a request after the format's delay; a disposed request gets no answer. */
   function answerLater(
@@ -99,7 +99,7 @@ export function createTestAdMob({
     onShown?: (ad: EmbeddedAd) => void,
   ): EmbeddedAd & { disposed: boolean } {
     const id = nextAdId++;
-    const info = responseInfo(format);
+    const info = responseInfo(format, id);
     let impressionCounted = false;
     const ad = {
       adUnitId,
@@ -131,7 +131,7 @@ export function createTestAdMob({
     formatSettings: TestFullScreenSettings,
   ): FullScreenAd {
     const id = nextAdId++;
-    const info = responseInfo(format);
+    const info = responseInfo(format, id);
     let callbacks: FullScreenCallbacks | undefined;
     let disposed = false;
     let shown = false;

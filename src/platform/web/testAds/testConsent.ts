@@ -11,6 +11,7 @@ export interface TestConsentOptions {
   readonly document: Document;
   readonly consentStore: ConsentStore;
   readonly backPresses: () => BackPressRegistry;
+  /** Named in the form; the page's title when not given. */
   readonly appName?: string;
 }
 
@@ -24,7 +25,7 @@ export function createTestConsent({
   document: doc,
   consentStore,
   backPresses,
-  appName = 'This app',
+  appName,
 }: TestConsentOptions): ConsentPlatform {
   const form: ConsentForm = {
     show(onDismissed) {
@@ -34,7 +35,7 @@ export function createTestConsent({
         view.remove();
         onDismissed();
       };
-      const view = drawTestConsentForm(doc, appName, (choice) => {
+      const view = drawTestConsentForm(doc, appName ?? (doc.title || 'This app'), (choice) => {
         consentStore.write({ choice, at: clock.now() });
         close();
       });
