@@ -23,6 +23,18 @@ test('the page pings the ad server at start with l=1 and f=0, its keys in order'
     .toBe(`Ping url -> https://ads.example.com/v3/ping/?${ping!.rawUrl.split('?')[1]}`);
 });
 
+test('Android SDK level 19: no consent step and no ads, but the ping is still sent', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto(withAdServer('&androidSdk=19&consentStatus=required'));
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await adServer.waitForRequests(1, '/v3/ping/');
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
+  expect(lines.filter((line) => line.startsWith(':::Admob'))).toEqual([]);
+  await expect(page.getByTestId('bannerAdView')).toHaveCount(0);
+});
+
 test('a required consent shows the consent form; the choice is kept for the next start', async ({ page }) => {
   await page.goto('/?consentStatus=required');
   const form = page.getByRole('dialog', { name: 'Consent form' });
