@@ -6,9 +6,11 @@ import { ErrorReporter } from '../analytics/ErrorReporter';
 import type { PageSettings } from '../config/pageSettings';
 import type { BuildSettings } from '../config/settings';
 import type { AppConfig } from '../config/types';
+import { createIonicRateDialog } from '../engagement/ionicRateDialog';
 import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
+import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import { NavigationService } from './navigation/NavigationService';
 import type { Services } from './Services';
@@ -61,7 +63,14 @@ export function createServices({
     }),
     bannerManager,
     nativeAdManager,
-    rateApp: new RateAppService(),
+    rateApp: new RateAppService({
+      preferences: platform.preferences,
+      clock: platform.clock,
+      store: platform.store,
+      dialog: createIonicRateDialog(),
+      logs,
+    }),
     linkOpener: new LinkOpener(platform.urls),
+    drawerScroll: new DrawerScrollStore(),
   };
 }

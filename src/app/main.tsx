@@ -38,6 +38,8 @@ void runStartUp({
       analyticsCollectorUrl: settings.analyticsCollectorUrl,
       originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
       testBuild: settings.testSettings,
+      firebaseOptions: settings.firebase,
+      storeHost: settings.storeHost,
     });
   },
   startLoadingPreferences() {
@@ -56,7 +58,7 @@ void runStartUp({
     return services.errorReporter.start(config, appStart);
   },
   startAds: (config) => services!.adsManager.start(config),
-  startFirebase: () => startFirebase(services!.platform.firebase, services!.navigation, logs),
+  startFirebase: () => startFirebase({ ...services!.platform, navigation: services!.navigation, logs }),
   runRootApp() {
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();

@@ -9,6 +9,7 @@ import type { FileStore } from './Files';
 import type { HostChannel } from './HostChannel';
 import type { HttpClient } from './Http';
 import type { AppLifecycle } from './Lifecycle';
+import type { PageHistory } from './PageHistory';
 import type { PreferenceStore } from './Preferences';
 import type { ShareSheet } from './ShareSheet';
 import type { StoreLauncher, UrlLauncher } from './UrlLauncher';
@@ -33,4 +34,5 @@ export interface Platform {
   readonly admob: AdMobSdk;
   readonly consent: ConsentPlatform;
   readonly host: HostChannel;
+  readonly history: PageHistory;
 }

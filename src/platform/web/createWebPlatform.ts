@@ -14,9 +14,12 @@ import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
+import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebStoreLauncher } from './webStoreLauncher';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
@@ -28,6 +31,9 @@ export interface WebPlatformOptions {
   readonly testBuild?: boolean;
   /** The app's back dispatcher, once there is one; the test ad network's full-screen views register there. */
   readonly backPresses?: () => BackPressRegistry | undefined;
+  readonly firebaseOptions?: FirebaseWebOptions;
+  /** The host of the store's web pages. */
+  readonly storeHost?: string;
 }
 
 /** The browser layer of every platform service. */
@@ -38,6 +44,8 @@ export function createWebPlatform({
   originRemaps = [],
   testBuild = false,
   backPresses,
+  firebaseOptions,
+  storeHost,
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
   const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild }, backPresses });
@@ -51,11 +59,12 @@ export function createWebPlatform({
     wallpaper: unavailable<WallpaperSetter>('wallpaper'),
     share: unavailable<ShareSheet>('share'),
     urls: unavailable<UrlLauncher>('urls'),
-    store: unavailable<StoreLauncher>('store'),
+    store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
     connectivity: unavailable<Connectivity>('connectivity'),
     http: createWebHttp({ clock, remaps: originRemaps }),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
-    firebase: unavailable<FirebaseClient>('firebase'),
+    firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
+    history: createWebHistory(),
     admob: testAds.admob,
     consent: testAds.consent,
     host: testAds.host,
