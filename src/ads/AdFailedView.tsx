@@ -1,9 +1,9 @@
-import '@fontsource/material-icons';
+import { MaterialIcon } from '../app/icons/Icon';
 import type { Argb } from '../config/color';
 import { argbToCss } from '../config/color';
 
-/** Material Icons "cancel" (code point 57657), drawn by its ligature name. */
-export const AD_FAILED_ICON = { codePoint: 0xe139, ligature: 'cancel' } as const;
+/** Material Icons "cancel". */
+export const AD_FAILED_ICON = 57657;
 
 /** An icon and "Ad failed to load", centred, in the on-surface colour. */
 export function AdFailedView({ color }: { color: Argb }) {
@@ -22,22 +22,7 @@ export function AdFailedView({ color }: { color: Argb }) {
         color: css,
       }}
     >
-      <span
-        aria-hidden="true"
-        data-testid="adFailedIcon"
-        style={{
-          fontFamily: "'Material Icons'",
-          fontSize: 24,
-          lineHeight: 1,
-          fontFeatureSettings: "'liga'",
-          width: 24,
-          height: 24,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {AD_FAILED_ICON.ligature}
-      </span>
+      <MaterialIcon codePoint={AD_FAILED_ICON} color={css} />
       <span style={{ fontSize: 16 }}>Ad failed to load</span>
     </div>
   );

@@ -32,9 +32,7 @@ describe('BannerArea', () => {
   it('holds an empty 320x50 box while loading, then the test banner; its impression is logged', async () => {
     const { harness, wrapper, advance, bannerRequests } = setUp();
     render(<BannerArea activity={activity('dashboard')} />, { wrapper });
-    const area = screen.getByTestId('bannerArea');
-    expect(area.style.borderTop).toBe('0.5px solid #000000');
-    expect(area.style.paddingTop).toBe('16px');
+    expect(screen.getByTestId('bannerAreaLine').style.height).toBe('0.5px');
     const box = screen.getByTestId('bannerAdView');
     expect([box.style.width, box.style.height, box.dataset.state]).toEqual(['320px', '50px', 'loading']);
     expect(box.textContent).toBe('');
@@ -55,7 +53,7 @@ describe('BannerArea', () => {
     render(<BannerArea activity={activity('gallery')} />, { wrapper });
     advance(60_000);
     expect(screen.queryByTestId('bannerAdView')).toBeNull();
-    expect(screen.getByTestId('bannerArea').style.borderTop).toBe('0.5px solid #000000');
+    expect(screen.getByTestId('bannerAreaLine')).toBeTruthy();
     expect(bannerRequests()).toHaveLength(1);
   });
 

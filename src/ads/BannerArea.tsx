@@ -15,20 +15,21 @@ export function BannerArea({ activity }: { activity: ActivityConfig }) {
   );
   if (!activity.bannerEnabled) return null;
   return (
-    <div
-      data-testid="bannerArea"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        justifyContent: 'center',
-        borderTop: '0.5px solid #000000',
-        paddingTop: 16,
-        paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
-      {unit && <BannerAdView unit={unit} />}
+    <div data-testid="bannerArea" style={{ flex: 'none' }}>
+      {/* A 0.5 px box, not a border: browsers round borders below 1 px up to a whole pixel. */}
+      <div data-testid="bannerAreaLine" style={{ height: 0.5, background: '#000000' }} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingTop: 16,
+          paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        {unit && <BannerAdView unit={unit} />}
+      </div>
     </div>
   );
 }

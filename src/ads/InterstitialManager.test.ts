@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAdHarness } from '../../tests/support/adHarness';
 import { flushPromises } from '../../tests/support/fakeClock';
+import { BackDispatcher } from '../app/navigation/BackDispatcher';
 import { developmentConfig } from '../config/testing';
 import type { ActivityConfig } from '../config/types';
 import type { TestAdSettings } from '../platform/web/testAds/testAdSettings';
@@ -219,7 +220,8 @@ describe('full-screen callbacks', () => {
     const { harness, navigate, navigations, showing } = setUp();
     harness.clock.advance(LOAD_DELAY);
     await navigate(gallery, 'gallery');
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    const outcome = new BackDispatcher(document, () => {}).press();
+    expect(outcome).toBe('consumed');
     await flushPromises();
     expect(showing()).toBeUndefined();
     expect(navigations).toEqual(['gallery']);

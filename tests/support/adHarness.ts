@@ -31,7 +31,8 @@ export interface AdHarness {
 
 export function createAdHarness(configure: (settings: TestAdSettings) => void = () => {}): AdHarness {
   const clock = new FakeClock();
-  const settings = defaultTestAdSettings(true);
+  const settings = defaultTestAdSettings(false);
+  settings.consentStatus = 1;
   configure(settings);
   window.localStorage.clear();
   document.body.replaceChildren();

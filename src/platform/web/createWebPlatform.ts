@@ -8,7 +8,6 @@ import type { ShareSheet } from '../ShareSheet';
 import type { StoreLauncher, UrlLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../Wallpaper';
 import { createSystemClock } from './systemClock';
-import type { BackPressRegistry } from './testAds/backPresses';
 import { createTestAdNetwork } from './testAds/createTestAdNetwork';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
@@ -29,8 +28,6 @@ export interface WebPlatformOptions {
   readonly originRemaps?: readonly OriginRemap[];
   /** Test builds: the test ad network reports consent as not required unless a page setting says otherwise. */
   readonly testBuild?: boolean;
-  /** The app's back dispatcher, once there is one; the test ad network's full-screen views register there. */
-  readonly backPresses?: () => BackPressRegistry | undefined;
   readonly firebaseOptions?: FirebaseWebOptions;
   /** The host of the store's web pages. */
   readonly storeHost?: string;
@@ -43,12 +40,11 @@ export function createWebPlatform({
   analyticsCollectorUrl,
   originRemaps = [],
   testBuild = false,
-  backPresses,
   firebaseOptions,
   storeHost,
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
-  const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild }, backPresses });
+  const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
   return {
     clock,
     preferences: createPreferenceStore(),

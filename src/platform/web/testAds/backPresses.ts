@@ -1,7 +1,6 @@
 /**
  * Where the test ad network's full-screen views take back presses from: a handler answers true when it
- * consumed the press. The app's back dispatcher serves here; `createKeyboardBackFallback` stands in for it
- * where none is attached.
+ * consumed the press.
  */
 export interface BackPressRegistry {
   register(priority: number, handler: () => boolean): () => void;
@@ -10,36 +9,27 @@ export interface BackPressRegistry {
 /** Above every dialog of the app: a full-screen ad covers all of them, as on Android. */
 export const FULL_SCREEN_AD_BACK_PRIORITY = 1000;
 
-/** Back presses as the Escape key and the browser's back, for pages without the app's back dispatcher. */
-export function createKeyboardBackFallback(win: Window): BackPressRegistry {
-  const handlers: { priority: number; handler: () => boolean }[] = [];
-  const press = () => {
-    for (const entry of [...handlers].sort((a, b) => b.priority - a.priority))
-      if (entry.handler()) return true;
-    return false;
-  };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && press()) event.preventDefault();
-  };
-  const onPopState = (event: PopStateEvent) => {
-    if (press()) event.stopImmediatePropagation();
-  };
+/** What an `ionBackButton` event hands to its listeners. */
+interface IonBackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => unknown): void;
+}
+
+/**
+ * Back presses through Ionic's `ionBackButton` event, which Ionic fires for the Android back button and
+ * the app's back dispatcher fires for the browser's back: a handler takes part with its priority, so a
+ * full-screen ad closes before any dialog or page of the app.
+ */
+export function createIonBackButtonRegistry(target: EventTarget): BackPressRegistry {
   return {
     register(priority, handler) {
-      const entry = { priority, handler };
-      if (handlers.length === 0) {
-        win.addEventListener('keydown', onKey);
-        win.addEventListener('popstate', onPopState, { capture: true });
-      }
-      handlers.push(entry);
-      return () => {
-        const index = handlers.indexOf(entry);
-        if (index >= 0) handlers.splice(index, 1);
-        if (handlers.length === 0) {
-          win.removeEventListener('keydown', onKey);
-          win.removeEventListener('popstate', onPopState, { capture: true });
-        }
+      const listener = (event: Event) => {
+        const detail = (event as CustomEvent<Partial<IonBackButtonDetail> | null>).detail;
+        detail?.register?.(priority, (next) => {
+          if (!handler()) next();
+        });
       };
+      target.addEventListener('ionBackButton', listener);
+      return () => target.removeEventListener('ionBackButton', listener);
     },
   };
 }

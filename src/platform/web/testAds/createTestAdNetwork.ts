@@ -2,7 +2,7 @@ import type { PageSettings } from '../../../config/pageSettings';
 import type { Clock } from '../../Clock';
 import type { ConsentPlatform } from '../../Consent';
 import type { HostChannel } from '../../HostChannel';
-import { type BackPressRegistry, createKeyboardBackFallback } from './backPresses';
+import { type BackPressRegistry, createIonBackButtonRegistry } from './backPresses';
 import { createConsentStore } from './consentStore';
 import { createTestAdMob, type TestAdMob } from './testAdMob';
 import { readTestAdSettings, type TestAdSettings } from './testAdSettings';
@@ -22,8 +22,8 @@ export interface TestAdNetworkOptions {
   readonly settings: TestAdSettings | { readonly page: PageSettings; readonly testBuild: boolean };
   readonly window?: Window;
   readonly appName?: string;
-  /** The app's back dispatcher, asked at each full-screen view; the keyboard fallback serves without one. */
-  readonly backPresses?: () => BackPressRegistry | undefined;
+  /** Where full-screen views take back presses from; by default Ionic's `ionBackButton` on the document. */
+  readonly backPresses?: BackPressRegistry;
 }
 
 function browserStorage(win: Window): Storage | undefined {
@@ -43,23 +43,17 @@ export function createTestAdNetwork({
   backPresses,
 }: TestAdNetworkOptions): TestAdNetwork {
   const settings = 'page' in given ? readTestAdSettings(given.page, given.testBuild) : given;
-  let fallback: BackPressRegistry | undefined;
-  const currentBackPresses = () => {
-    const registry = backPresses?.();
-    if (registry) return registry;
-    fallback ??= createKeyboardBackFallback(win);
-    return fallback;
-  };
+  const registry = backPresses ?? createIonBackButtonRegistry(win.document);
   const consentStore = createConsentStore(browserStorage(win));
   return {
     settings,
-    admob: createTestAdMob({ clock, settings, document: win.document, backPresses: currentBackPresses }),
+    admob: createTestAdMob({ clock, settings, document: win.document, backPresses: registry }),
     consent: createTestConsent({
       clock,
       settings,
       document: win.document,
       consentStore,
-      backPresses: currentBackPresses,
+      backPresses: registry,
       appName,
     }),
     host: createWebHostChannel({ clock, settings, consentStore }),

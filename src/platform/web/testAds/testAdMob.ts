@@ -40,7 +40,7 @@ export interface TestAdMobOptions {
   readonly clock: Clock;
   readonly settings: TestAdSettings;
   readonly document: Document;
-  readonly backPresses: () => BackPressRegistry;
+  readonly backPresses: BackPressRegistry;
   /** The host's native-ad factories by id; the browser's host has "brivaneNativeAd". */
   readonly nativeAdFactories?: Readonly<Record<string, NativeAdFactory>>;
 }
@@ -163,7 +163,7 @@ export function createTestAdMob({
         };
         const view = drawFullScreenTestAd(doc, format, close);
         doc.body.append(view);
-        unregisterBack = backPresses().register(FULL_SCREEN_AD_BACK_PRIORITY, () => {
+        unregisterBack = backPresses.register(FULL_SCREEN_AD_BACK_PRIORITY, () => {
           close();
           return true;
         });

@@ -15,7 +15,7 @@ describe('test ad settings', () => {
     const settings = readTestAdSettings(page, true);
     expect(settings.native.fill).toBe('error');
     expect(settings.banner.fill).toBe('noFill');
-    expect(settings.interstitial).toEqual({ fill: 'fill', delayMs: 1200, show: 'fail' });
+    expect(settings.interstitial).toEqual({ fill: 'noFill', delayMs: 1200, show: 'fail' });
     expect(settings.sdkInitDelayMs).toBe(5000);
     expect(settings.consentStatus).toBe(2);
     expect(settings.consentFormAvailable).toBe(false);
@@ -37,6 +37,11 @@ describe('test ad settings', () => {
     expect(readTestAdSettings(page, false)).toEqual(defaultTestAdSettings(false));
     expect(defaultTestAdSettings(false).consentStatus).toBe(2);
     expect(defaultTestAdSettings(true).consentStatus).toBe(1);
+    expect(defaultTestAdSettings(true).interstitial.fill).toBe('noFill');
+    expect(defaultTestAdSettings(false).interstitial.fill).toBe('fill');
+    expect(readTestAdSettings(createPageSettings('?interstitialAd=fill', true), true).interstitial.fill).toBe(
+      'fill',
+    );
   });
 });
 

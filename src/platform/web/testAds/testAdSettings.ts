@@ -39,15 +39,19 @@ export interface TestAdSettings {
 const DEFAULT_AD_DELAY_MS = 300;
 
 /**
- * Defaults: every format fills after 300 ms. A test build reports consent as not required unless a page
- * setting says otherwise, so that browser tests of other screens meet no consent form; other builds ask.
+ * Defaults: every format answers after 300 ms with an ad. A test build differs where an ad would stand in
+ * the way of browser tests of other screens, unless a page setting asks for it: interstitials get no
+ * fill (the decision still runs, over units that never load) and consent is not required.
  */
 export function defaultTestAdSettings(testBuild: boolean): TestAdSettings {
-  const format = (): TestAdFormatSettings => ({ fill: 'fill', delayMs: DEFAULT_AD_DELAY_MS });
+  const format = (fill: TestAdFill = 'fill'): TestAdFormatSettings => ({
+    fill,
+    delayMs: DEFAULT_AD_DELAY_MS,
+  });
   return {
     banner: format(),
     native: format(),
-    interstitial: { ...format(), show: 'show' },
+    interstitial: { ...format(testBuild ? 'noFill' : 'fill'), show: 'show' },
     rewarded: { ...format(), show: 'show' },
     sdkInitDelayMs: 50,
     sdkInit: 'ok',

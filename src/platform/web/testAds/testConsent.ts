@@ -10,7 +10,7 @@ export interface TestConsentOptions {
   readonly settings: TestAdSettings;
   readonly document: Document;
   readonly consentStore: ConsentStore;
-  readonly backPresses: () => BackPressRegistry;
+  readonly backPresses: BackPressRegistry;
   /** Named in the form; the page's title when not given. */
   readonly appName?: string;
 }
@@ -40,7 +40,7 @@ export function createTestConsent({
         close();
       });
       doc.body.append(view);
-      unregisterBack = backPresses().register(FULL_SCREEN_AD_BACK_PRIORITY + 1, () => {
+      unregisterBack = backPresses.register(FULL_SCREEN_AD_BACK_PRIORITY + 1, () => {
         close();
         return true;
       });
