@@ -120,7 +120,7 @@ test('an interstitial that fails to show lets the gallery open at once', async (
 test('the dashboard card shows a native test ad in the dashboard styles', async ({ page }) => {
   test.fixme(true, WAITING_FOR_DASHBOARD);
   await open(page);
-  const nativeAd = dashboardPage(page).getByTestId('testNativeAd');
+  const nativeAd = dashboardPage(page).getByTestId('nativeAdCard').getByTestId('testNativeAd');
   await nativeAd.scrollIntoViewIfNeeded();
   await expect(nativeAd).toBeVisible();
   await expect(nativeAd).toContainText('Test ad');
@@ -150,5 +150,6 @@ test('a native ad that fails shows "Ad failed to load", then the dashboard has f
     )
     .toBe(true);
   await expect(dashboardPage(page).getByTestId('nativeAdSlot')).toHaveCount(0);
-  await expect(dashboardPage(page).getByTestId('dashboardCard')).toHaveCount(5);
+  await expect(dashboardPage(page).getByTestId('nativeAdCard')).toHaveCount(0);
+  await expect(dashboardPage(page).getByTestId('cardGrid').locator('> .card-cell')).toHaveCount(5);
 });
