@@ -1,5 +1,6 @@
 import type { AppConfig } from '../types';
 import { withDrawerOnDashboard } from './drawer';
+import { withManyDashboardActions } from './manyActions';
 
 /**
  * Variations of the generated configuration that test builds can select with the page setting
@@ -8,6 +9,7 @@ import { withDrawerOnDashboard } from './drawer';
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
   drawer: withDrawerOnDashboard,
+  manyActions: withManyDashboardActions,
 };
 
 export function applyConfigVariants(config: AppConfig, names: string | undefined): AppConfig {
