@@ -26,7 +26,7 @@ export interface WebPlatformOptions {
   readonly analyticsCollectorUrl?: string;
   /** Development and tests: origins that receive the requests built for another origin (the ad server). */
   readonly originRemaps?: readonly OriginRemap[];
-  /** Test builds: the test ad network reports consent as not required unless a page setting says otherwise. */
+  /** Test builds: the test ad network asks no consent and fills no interstitial unless a page setting asks. */
   readonly testBuild?: boolean;
   readonly firebaseOptions?: FirebaseWebOptions;
   /** The host of the store's web pages. */
