@@ -2,6 +2,7 @@ import '@ionic/react/css/core.css';
 import './styles/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { adServerRemap } from '../ads/adServerUrls';
 import { startFirebase } from '../analytics/startFirebase';
 import { createAppConfig } from '../config/generated/cuteTovaniWallpaper';
 import { createPageSettings } from '../config/pageSettings';
@@ -35,6 +36,8 @@ void runStartUp({
       pageSettings,
       logs,
       analyticsCollectorUrl: settings.analyticsCollectorUrl,
+      originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
+      testBuild: settings.testSettings,
       firebaseOptions: settings.firebase,
       storeHost: settings.storeHost,
     });

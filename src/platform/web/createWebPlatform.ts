@@ -2,12 +2,12 @@ import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
 import type { FileStore } from '../Files';
-import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
 import type { ShareSheet } from '../ShareSheet';
 import type { StoreLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../Wallpaper';
 import { createSystemClock } from './systemClock';
+import { createTestAdNetwork } from './testAds/createTestAdNetwork';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
@@ -15,6 +15,7 @@ import { createWebConnectivity } from './webConnectivity';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
+import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebStoreLauncher } from './webStoreLauncher';
@@ -24,6 +25,10 @@ export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
+  /** Development and tests: origins that receive the requests built for another origin (the ad server). */
+  readonly originRemaps?: readonly OriginRemap[];
+  /** Test builds: the test ad network asks no consent and fills no interstitial unless a page setting asks. */
+  readonly testBuild?: boolean;
   readonly firebaseOptions?: FirebaseWebOptions;
   /** The host of the store's web pages. */
   readonly storeHost?: string;
@@ -34,11 +39,15 @@ export function createWebPlatform({
   pageSettings,
   logs,
   analyticsCollectorUrl,
+  originRemaps = [],
+  testBuild = false,
   firebaseOptions,
   storeHost,
 }: WebPlatformOptions): Platform {
+  const clock = createSystemClock();
+  const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
   return {
-    clock: createSystemClock(),
+    clock,
     preferences: createPreferenceStore(),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
@@ -48,10 +57,13 @@ export function createWebPlatform({
     share: unavailable<ShareSheet>('share'),
     urls: createWebUrlLauncher(),
     store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
-    connectivity: createWebConnectivity({ clock: createSystemClock() }),
-    http: unavailable<HttpClient>('http'),
+    connectivity: createWebConnectivity({ clock }),
+    http: createWebHttp({ clock, remaps: originRemaps }),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
+    admob: testAds.admob,
+    consent: testAds.consent,
+    host: testAds.host,
   };
 }
