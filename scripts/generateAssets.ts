@@ -48,6 +48,7 @@ async function writeAsset(publicDir: string, job: AssetJob) {
     seed: seedOf(job.path),
     withCritter: job.kind === 'picture' || job.kind === 'card',
     ratingStars: job.kind === 'linkCard',
+    skyLightness: job.kind === 'background' ? 58 : 86,
   });
   const image = sharp(Buffer.from(svg));
   const target = join(publicDir, job.path);
