@@ -10,6 +10,7 @@ import { unavailable } from '../../src/platform/web/unavailable';
 import { createWebAnalytics } from '../../src/platform/web/webAnalytics';
 import { createWebAssets } from '../../src/platform/web/webAssets';
 import { FakeHistory } from './FakeHistory';
+import { memoryPreferences } from './memoryPreferences';
 
 export interface TestServicesOptions {
   readonly config?: AppConfig;
@@ -28,6 +29,7 @@ export function createTestServices({
   const platform: Platform = {
     ...unavailable<Platform>('platform'),
     clock: createSystemClock(),
+    preferences: memoryPreferences().store,
     device: { androidSdkLevel: async () => 34, preferredLocales: () => preferredLocales },
     lifecycle: { onChange: () => () => {}, exitApp: () => exits.push(1) },
     assets: createWebAssets('/'),

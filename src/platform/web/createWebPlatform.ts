@@ -5,7 +5,7 @@ import type { FileStore } from '../Files';
 import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
 import type { ShareSheet } from '../ShareSheet';
-import type { StoreLauncher, UrlLauncher } from '../UrlLauncher';
+import type { StoreLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../Wallpaper';
 import { createSystemClock } from './systemClock';
 import { unavailable } from './unavailable';
@@ -18,6 +18,7 @@ import { createWebHistory } from './webHistory';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebStoreLauncher } from './webStoreLauncher';
+import { createWebUrlLauncher } from './webUrlLauncher';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
@@ -45,7 +46,7 @@ export function createWebPlatform({
     files: unavailable<FileStore>('files'),
     wallpaper: unavailable<WallpaperSetter>('wallpaper'),
     share: unavailable<ShareSheet>('share'),
-    urls: unavailable<UrlLauncher>('urls'),
+    urls: createWebUrlLauncher(),
     store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
     connectivity: createWebConnectivity({ clock: createSystemClock() }),
     http: unavailable<HttpClient>('http'),
