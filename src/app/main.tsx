@@ -14,6 +14,7 @@ import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
 import { RootApp } from './RootApp';
+import { registerServiceWorker } from './registerServiceWorker';
 import type { Services } from './Services';
 import { runStartUp } from './startUp';
 
@@ -57,6 +58,7 @@ void runStartUp({
   runRootApp() {
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();
+    registerServiceWorker();
   },
   startAnalytics: (config) => services!.analytics.start(config),
 });
