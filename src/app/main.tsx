@@ -58,7 +58,7 @@ void runStartUp({
   runRootApp() {
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();
-    registerServiceWorker();
+    registerServiceWorker(logs);
   },
   startAnalytics: (config) => services!.analytics.start(config),
 });
