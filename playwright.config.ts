@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     userAgent: devices['Pixel 7'].userAgent,
+    // The offline worker would answer requests before page routes see them; the offline test allows it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

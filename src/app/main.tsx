@@ -15,6 +15,7 @@ import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
 import { RootApp } from './RootApp';
+import { registerServiceWorker } from './registerServiceWorker';
 import type { Services } from './Services';
 import { runStartUp } from './startUp';
 
@@ -62,6 +63,7 @@ void runStartUp({
   runRootApp() {
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();
+    registerServiceWorker(logs);
   },
   startAnalytics: (config) => services!.analytics.start(config),
 });
