@@ -43,6 +43,22 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
   });
 
+  test('the native ad card holds its ad, created once however far the grid scrolls', async ({
+    page,
+  }, testInfo) => {
+    await openDashboard(page);
+    const card = page.getByTestId('nativeAdCard');
+    await expect(card.getByTestId('testNativeAd')).toBeAttached();
+    await card.getByTestId('nativeAdSlot').evaluate((slot) => slot.setAttribute('data-marker', 'first'));
+    await scrollTo(page, 1300);
+    await expect(card).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('dashboard-native-ad.png') });
+    await scrollTo(page, 0);
+    await expect(card).not.toBeInViewport();
+    await scrollTo(page, 1300);
+    await expect(card.getByTestId('nativeAdSlot')).toHaveAttribute('data-marker', 'first');
+  });
+
   test('tapping gallery 2 opens its gallery; back finds the grid where it was', async ({ page }) => {
     await openDashboard(page);
     await scrollTo(page, 300);

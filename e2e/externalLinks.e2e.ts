@@ -37,7 +37,10 @@ test.describe('links that leave the app', () => {
       page
         .getByTestId('cardGrid')
         .locator('.card-cell > *')
-        .evaluateAll((views) => views.map((view) => `${view.tagName} ${view.textContent}`));
+        // The native ad inside its card loads on its own time, so that card counts by its id only.
+        .evaluateAll((views) =>
+          views.map((view) => view.getAttribute('data-testid') ?? `${view.tagName} ${view.textContent}`),
+        );
     const before = await cards();
     expect(before).toHaveLength(6);
     await page.getByRole('button', { name: 'Rate us' }).tap();
