@@ -9,7 +9,6 @@ const GALLERY_ROUTES = [
 ];
 const APP_KEY = '6f1c2a4e-93b7-4d5a-8e21-0c9f7b3d5a18';
 const SIGNING_KEY = '5e3a9c1f';
-const WAITING_FOR_DASHBOARD = 'needs the dashboard card grid on main';
 
 let adServer: LoopbackAdServer;
 test.beforeEach(async () => {
@@ -66,7 +65,7 @@ test('the first gallery opening shows an interstitial; the gallery appears only 
 }) => {
   await open(page, '&interstitialAd=fill');
   await expect(bannerOf(page, 'Dashboard page')).toBeVisible();
-  await openActivity(page, GALLERY_ROUTES[0]!);
+  await dashboardPage(page).getByRole('button', { name: 'Gallery' }).first().tap();
   await expect(interstitial(page)).toBeVisible();
   await expect(interstitial(page)).toContainText('Test ad');
   await page.screenshot({ path: test.info().outputPath('interstitial.png') });
@@ -118,7 +117,6 @@ test('an interstitial that fails to show lets the gallery open at once', async (
 });
 
 test('the dashboard card shows a native test ad in the dashboard styles', async ({ page }) => {
-  test.fixme(true, WAITING_FOR_DASHBOARD);
   await open(page);
   const nativeAd = dashboardPage(page).getByTestId('nativeAdCard').getByTestId('testNativeAd');
   await nativeAd.scrollIntoViewIfNeeded();
@@ -131,7 +129,6 @@ test('the dashboard card shows a native test ad in the dashboard styles', async 
 test('a native ad that fails shows "Ad failed to load", then the dashboard has five cards', async ({
   page,
 }) => {
-  test.fixme(true, WAITING_FOR_DASHBOARD);
   // Record whether the failure text was ever drawn: the card is removed right after.
   await page.addInitScript(() => {
     const seen = { failedText: false };
