@@ -65,7 +65,7 @@ test('the first gallery opening shows an interstitial; the gallery appears only 
 }) => {
   await open(page, '&interstitialAd=fill');
   await expect(bannerOf(page, 'Dashboard page')).toBeVisible();
-  await openActivity(page, GALLERY_ROUTES[0]!);
+  await dashboardPage(page).getByRole('button', { name: 'Gallery' }).first().tap();
   await expect(interstitial(page)).toBeVisible();
   await expect(interstitial(page)).toContainText('Test ad');
   await page.screenshot({ path: test.info().outputPath('interstitial.png') });

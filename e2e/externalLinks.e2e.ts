@@ -41,6 +41,8 @@ test.describe('links that leave the app', () => {
         .evaluateAll((views) =>
           views.map((view) => view.getAttribute('data-testid') ?? `${view.tagName} ${view.textContent}`),
         );
+    // The native ad loads after the page appears; the page "as it was" is the one with its ad.
+    await expect(page.getByTestId('nativeAdCard').getByTestId('testNativeAd')).toBeVisible();
     const before = await cards();
     expect(before).toHaveLength(6);
     await page.getByRole('button', { name: 'Rate us' }).tap();
