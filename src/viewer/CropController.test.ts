@@ -1,0 +1,19 @@
+import { expect, it } from 'vitest';
+import { CropController } from './CropController';
+
+it('delivers the attached view’s crop, and nothing once the view has gone', async () => {
+  const controller = new CropController();
+  await expect(controller.crop()).resolves.toBeUndefined();
+  const detach = controller.attach(async () => new Uint8Array([1]));
+  await expect(controller.crop()).resolves.toEqual(new Uint8Array([1]));
+  detach();
+  await expect(controller.crop()).resolves.toBeUndefined();
+});
+
+it('a view that has been replaced does not detach its successor', async () => {
+  const controller = new CropController();
+  const detachFirst = controller.attach(async () => new Uint8Array([1]));
+  controller.attach(async () => new Uint8Array([2]));
+  detachFirst();
+  await expect(controller.crop()).resolves.toEqual(new Uint8Array([2]));
+});
