@@ -2,19 +2,21 @@ import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
 import type { Connectivity } from '../Connectivity';
-import type { FileStore } from '../Files';
 import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
-import type { ShareSheet } from '../ShareSheet';
 import type { StoreLauncher, UrlLauncher } from '../UrlLauncher';
-import type { WallpaperSetter } from '../Wallpaper';
+import { createDownloadStarter } from './download';
 import { createSystemClock } from './systemClock';
+import { withWallpaperFaults } from './testFaults';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebFileStore } from './webFiles';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebShareSheet } from './webShare';
+import { createWebWallpaperSetter } from './webWallpaper';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
@@ -28,15 +30,18 @@ export function createWebPlatform({
   logs,
   analyticsCollectorUrl,
 }: WebPlatformOptions): Platform {
+  const clock = createSystemClock();
+  const files = createWebFileStore();
+  const download = createDownloadStarter(clock);
   return {
-    clock: createSystemClock(),
+    clock,
     preferences: createPreferenceStore(),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
     assets: createWebAssets(),
-    files: unavailable<FileStore>('files'),
-    wallpaper: unavailable<WallpaperSetter>('wallpaper'),
-    share: unavailable<ShareSheet>('share'),
+    files,
+    wallpaper: withWallpaperFaults(createWebWallpaperSetter(files, download), pageSettings),
+    share: createWebShareSheet(files, download),
     urls: unavailable<UrlLauncher>('urls'),
     store: unavailable<StoreLauncher>('store'),
     connectivity: unavailable<Connectivity>('connectivity'),
