@@ -1,0 +1,59 @@
+import { BannerArea } from '../ads/BannerArea';
+import { MaterialIcon } from '../app/icons/Icon';
+import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
+import type { CropController } from './CropController';
+import { CropEditor } from './crop/CropEditor';
+import { ViewerAppBar } from './ViewerAppBar';
+import { viewerColors } from './viewerTheme';
+
+export interface CropScreenProps {
+  readonly bytes: Uint8Array;
+  readonly picture: PictureItem;
+  readonly gallery: GalleryActivityConfig;
+  readonly theme: ThemeConfig;
+  readonly controller: CropController;
+  readonly onClose: () => void;
+  readonly onCrop: () => void;
+}
+
+/** The part of the picture that becomes the wallpaper, with the proportions of the screen. */
+export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
+  const colors = viewerColors(theme);
+  const aspectRatio = window.innerWidth / window.innerHeight;
+  return (
+    <section className="crop-screen" aria-label="Crop screen" style={{ background: colors.background }}>
+      <ViewerAppBar
+        theme={theme}
+        title={picture.title}
+        leadingCodePoint={0xe16a}
+        leadingLabel="Close"
+        onLeading={onClose}
+        overlay={false}
+      />
+      <div className="crop-content">
+        <div className="crop-editor">
+          <div className="crop-strip crop-strip-top" />
+          <CropEditor
+            bytes={bytes}
+            aspectRatio={aspectRatio}
+            controller={controller}
+            handleGlyphColor={colors.onSecondary}
+            title={picture.title}
+          />
+          <div className="crop-strip crop-strip-bottom" />
+        </div>
+        <button
+          type="button"
+          data-testid="crop"
+          className="viewer-wide-button crop-button ion-activatable"
+          style={{ background: colors.primary, color: colors.onPrimary }}
+          onClick={onCrop}
+        >
+          <MaterialIcon codePoint={0xe1a3} size={20} color={colors.onPrimary} />
+          <span>Crop and set as wallpaper</span>
+        </button>
+      </div>
+      <BannerArea activity={gallery} />
+    </section>
+  );
+}

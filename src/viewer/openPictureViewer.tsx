@@ -1,0 +1,19 @@
+import type { Navigator } from '../app/navigation/Navigator';
+import type { GalleryActivityConfig, PictureItem } from '../config/types';
+import { PictureViewerScreen } from './PictureViewerScreen';
+
+export interface PictureViewerArguments {
+  readonly index: number;
+  readonly pictures: readonly PictureItem[];
+  readonly gallery: GalleryActivityConfig;
+}
+
+/** Pushes the picture viewer as a full page without a route name. */
+export function openPictureViewer(navigator: Navigator, { index, pictures, gallery }: PictureViewerArguments): void {
+  navigator.push({
+    kind: 'page',
+    render: () => (
+      <PictureViewerScreen index={index} pictures={pictures} gallery={gallery} onBack={() => navigator.pop()} />
+    ),
+  });
+}
