@@ -17,7 +17,12 @@ async function session(page: Page): Promise<CDPSession> {
 }
 
 /** A one-finger drag from `from` to `to`, as real touch input (pointer and touch events). */
-export async function swipe(page: Page, from: Point, to: Point, { steps = 12, stepMs = 16 } = {}): Promise<void> {
+export async function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 16 } = {},
+): Promise<void> {
   const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
@@ -32,7 +37,12 @@ export async function swipe(page: Page, from: Point, to: Point, { steps = 12, st
 }
 
 /** Two fingers moving towards (scale < 1) or away from (scale > 1) `center`, released at the end. */
-export async function pinch(page: Page, center: Point, scale: number, { spread = 100, steps = 12 } = {}): Promise<void> {
+export async function pinch(
+  page: Page,
+  center: Point,
+  scale: number,
+  { spread = 100, steps = 12 } = {},
+): Promise<void> {
   const cdp = await session(page);
   const fingers = (distance: number) => [
     { x: center.x, y: center.y - distance / 2, id: 0 },

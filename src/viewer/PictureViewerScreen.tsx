@@ -14,10 +14,10 @@ import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerAppBar } from './ViewerAppBar';
+import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import { viewerColors } from './viewerTheme';
 import './viewer.css';
 
 export interface PictureViewerScreenProps {
@@ -55,7 +55,9 @@ export function PictureViewerScreen({ index, pictures, gallery, onBack }: Pictur
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [sharing, setSharing] = useState(false);
-  const [locationAnswer, setLocationAnswer] = useState<((location?: WallpaperLocation) => void) | undefined>();
+  const [locationAnswer, setLocationAnswer] = useState<
+    ((location?: WallpaperLocation) => void) | undefined
+  >();
   const pager = useRef<PagerHandle | undefined>(undefined);
   const snackBars = useViewerSnackBars(theme);
   const state = useCubit(actions);

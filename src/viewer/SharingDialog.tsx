@@ -6,7 +6,7 @@ import { textCss, viewerColors } from './viewerTheme';
 export function SharingDialog({ isOpen, theme }: { isOpen: boolean; theme: ThemeConfig }) {
   const colors = viewerColors(theme);
   return (
-    <IonModal isOpen={isOpen} backdropDismiss={false} className="viewer-dialog" aria-labelledby="sharing-title">
+    <IonModal isOpen={isOpen} backdropDismiss={false} className="viewer-dialog" aria-label="Sharing">
       <div className="viewer-dialog-body sharing-dialog" style={{ background: colors.background }}>
         <h2 id="sharing-title" className="sharing-dialog-title" style={textCss(theme.textStyles.titleLarge)}>
           Sharing

@@ -1,6 +1,6 @@
+import { MaterialIcon } from '../app/icons/Icon';
 import { argbToCss } from '../config/color';
 import type { ThemeConfig } from '../config/types';
-import { MaterialIcon } from '../app/icons/Icon';
 import { textCss, viewerColors } from './viewerTheme';
 
 export interface ViewerAppBarProps {
@@ -14,7 +14,14 @@ export interface ViewerAppBarProps {
 }
 
 /** The app bar of the viewer and the crop screen: one leading button and the picture's title. */
-export function ViewerAppBar({ theme, title, leadingCodePoint, leadingLabel, onLeading, overlay }: ViewerAppBarProps) {
+export function ViewerAppBar({
+  theme,
+  title,
+  leadingCodePoint,
+  leadingLabel,
+  onLeading,
+  overlay,
+}: ViewerAppBarProps) {
   const style = theme.appBarStyle;
   const foreground = style ? argbToCss(style.iconStyle.color) : viewerColors(theme).onPrimary;
   return (

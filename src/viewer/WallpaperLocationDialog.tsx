@@ -2,8 +2,8 @@ import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import type { ThemeConfig } from '../config/types';
-import type { WallpaperLocation } from './WallpaperLocation';
 import { textCss, viewerColors } from './viewerTheme';
+import type { WallpaperLocation } from './WallpaperLocation';
 
 const ROWS: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
   { location: 'homeScreen', label: 'Home screen', codePoint: 0xe318 },
@@ -27,11 +27,15 @@ export function WallpaperLocationDialog({ isOpen, theme, onClose }: WallpaperLoc
       ref={modal}
       isOpen={isOpen}
       className="viewer-dialog"
-      aria-labelledby="wallpaper-location-title"
+      aria-label="Set wallpaper"
       onDidDismiss={(event) => onClose(event.detail.role === 'chosen' ? event.detail.data : undefined)}
     >
       <div className="viewer-dialog-body location-dialog" style={{ background: colors.background }}>
-        <h2 id="wallpaper-location-title" className="location-dialog-title" style={textCss(theme.textStyles.titleLarge)}>
+        <h2
+          id="wallpaper-location-title"
+          className="location-dialog-title"
+          style={textCss(theme.textStyles.titleLarge)}
+        >
           Set wallpaper
         </h2>
         {ROWS.map((row) => (

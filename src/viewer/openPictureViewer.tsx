@@ -9,11 +9,19 @@ export interface PictureViewerArguments {
 }
 
 /** Pushes the picture viewer as a full page without a route name. */
-export function openPictureViewer(navigator: Navigator, { index, pictures, gallery }: PictureViewerArguments): void {
+export function openPictureViewer(
+  navigator: Navigator,
+  { index, pictures, gallery }: PictureViewerArguments,
+): void {
   navigator.push({
     kind: 'page',
     render: () => (
-      <PictureViewerScreen index={index} pictures={pictures} gallery={gallery} onBack={() => navigator.pop()} />
+      <PictureViewerScreen
+        index={index}
+        pictures={pictures}
+        gallery={gallery}
+        onBack={() => navigator.pop()}
+      />
     ),
   });
 }

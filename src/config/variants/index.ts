@@ -1,11 +1,14 @@
 import type { AppConfig } from '../types';
+import { squarePicture } from './squarePicture';
 
 /**
  * Variations of the generated configuration that test builds can select with the page setting
  * "configVariant" (several names joined by ","), so browser tests reach states the real configuration
  * never shows (a drawer page, a broken picture, an empty gallery). Each is a pure function of the config.
  */
-export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {};
+export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
+  squarePicture,
+};
 
 export function applyConfigVariants(config: AppConfig, names: string | undefined): AppConfig {
   if (!names) return config;

@@ -30,6 +30,9 @@ it.each([
   [243, 270, 1080, 972],
   [270, 270, 1080, 1080],
   [0.1, 270, 1080, 1],
-])('a selection %f wide over a picture shown %f wide of %i pixels is %i pixels', (sel, shown, natural, out) => {
-  expect(sourceWidth(sel, shown, natural)).toBe(out);
-});
+])(
+  'a selection %f wide over a picture shown %f wide of %i pixels is %i pixels',
+  (sel, shown, natural, out) => {
+    expect(sourceWidth(sel, shown, natural)).toBe(out);
+  },
+);

@@ -41,7 +41,10 @@ function decodedSize(url: string): Promise<Size | undefined> {
   );
 }
 
-const limitsOf = (zoom: { elementSize: { x: number; y: number } | null; panAreaSize: { x: number; y: number } | null }) =>
+const limitsOf = (zoom: {
+  elementSize: { x: number; y: number } | null;
+  panAreaSize: { x: number; y: number } | null;
+}) =>
   zoomLimits(
     { width: zoom.elementSize?.x || 1, height: zoom.elementSize?.y || 1 },
     { width: zoom.panAreaSize?.x || 1, height: zoom.panAreaSize?.y || 1 },
@@ -53,7 +56,14 @@ const limitsOf = (zoom: { elementSize: { x: number; y: number } | null; panAreaS
  * covered, a tap reported to the viewer. The library's own ways of closing are off: only the navigator
  * leaves the viewer.
  */
-export function ZoomPager({ pictures, initialIndex, onPageChange, onTap, onZoomedOut, onReady }: ZoomPagerProps) {
+export function ZoomPager({
+  pictures,
+  initialIndex,
+  onPageChange,
+  onTap,
+  onZoomedOut,
+  onReady,
+}: ZoomPagerProps) {
   const container = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onPageChange, onTap, onZoomedOut, onReady });
   callbacks.current = { onPageChange, onTap, onZoomedOut, onReady };
@@ -109,7 +119,13 @@ export function ZoomPager({ pictures, initialIndex, onPageChange, onTap, onZoome
       instance.addFilter('itemData', (_data, index): SlideData => {
         const picture = list[index]!;
         const size = sizes.get(index) ?? fallback;
-        return { src: picture.url, msrc: picture.thumbnailUrl, width: size.width, height: size.height, alt: picture.title };
+        return {
+          src: picture.url,
+          msrc: picture.thumbnailUrl,
+          width: size.width,
+          height: size.height,
+          alt: picture.title,
+        };
       });
       // Every page shows its thumbnail at once, not only the first one.
       instance.addFilter('placeholderSrc', (_src, content) => content.data.msrc ?? false);
@@ -131,6 +147,9 @@ export function ZoomPager({ pictures, initialIndex, onPageChange, onTap, onZoome
         if (isZoomedOut(slide.currZoomLevel, slide.zoomLevels.initial)) callbacks.current.onZoomedOut();
       });
       instance.init();
+      // Inside the page the pager is a region of it, not a dialog of its own.
+      instance.element?.setAttribute('role', 'region');
+      instance.element?.setAttribute('aria-label', 'Pictures');
       pswp = instance;
       callbacks.current.onReady?.({
         zoomToCovered() {
