@@ -1,18 +1,44 @@
+import './icons/fonts';
 import { IonApp } from '@ionic/react';
-import { pageName } from '../config/activityKinds';
-import { findActivityEntry } from '../config/lookup';
+import { useEffect, useState } from 'react';
+import { chooseLocale } from './locale';
+import { BackDispatcherContext } from './navigation/BackContext';
+import { NavigatorView } from './navigation/NavigatorView';
+import { RootAppState } from './RootAppState';
+import { buildRouteTable } from './routeTable';
 import type { Services } from './Services';
 import { ServicesContext } from './ServicesContext';
+import { installTestHooks } from './testHooks';
+import { themeStyle } from './theme/themeStyle';
 
+/**
+ * The root of the UI: hands the services and the one AppConfig to every page, opens the start route
+ * in the navigator, and sets the app's title, language and text direction.
+ */
 export function RootApp({ services }: { services: Services }) {
-  const start = findActivityEntry(services.config, services.config.startRoute)!;
+  const { config, platform, settings } = services;
+  const [state] = useState(() => new RootAppState(services, buildRouteTable(config), document));
+  const locale = chooseLocale(platform.device.preferredLocales());
+
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    document.title = config.displayName;
+  }, [config.displayName]);
+  useEffect(() => {
+    document.documentElement.lang = locale.tag;
+    document.documentElement.dir = locale.direction;
+  }, [locale.tag, locale.direction]);
+  useEffect(() => {
+    if (settings.testSettings) installTestHooks(window, state.navigator, services);
+  }, [settings.testSettings, state, services]);
+
   return (
     <ServicesContext.Provider value={services}>
-      <IonApp>
-        <main aria-label={pageName(start.activity)} className="page-root">
-          <h1>{services.config.displayName}</h1>
-        </main>
-      </IonApp>
+      <BackDispatcherContext.Provider value={state.back}>
+        <IonApp style={themeStyle(config.theme)}>
+          <NavigatorView navigator={state.navigator} />
+        </IonApp>
+      </BackDispatcherContext.Provider>
     </ServicesContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import type { AppConfig } from '../config/types';
 import type { LinkOpener } from '../engagement/LinkOpener';
 import type { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
+import type { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import type { NavigationService } from './navigation/NavigationService';
 
@@ -23,4 +24,5 @@ export interface Services {
   readonly adsManager: AdsManager;
   readonly rateApp: RateAppService;
   readonly linkOpener: LinkOpener;
+  readonly drawerScroll: DrawerScrollStore;
 }

@@ -7,6 +7,7 @@ import type { AppConfig } from '../config/types';
 import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
+import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import { NavigationService } from './navigation/NavigationService';
 import type { Services } from './Services';
@@ -49,5 +50,6 @@ export function createServices({
     adsManager: new AdsManager(),
     rateApp: new RateAppService(),
     linkOpener: new LinkOpener(platform.urls),
+    drawerScroll: new DrawerScrollStore(),
   };
 }

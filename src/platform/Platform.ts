@@ -6,6 +6,7 @@ import type { DeviceInfo } from './DeviceInfo';
 import type { FileStore } from './Files';
 import type { HttpClient } from './Http';
 import type { AppLifecycle } from './Lifecycle';
+import type { PageHistory } from './PageHistory';
 import type { PreferenceStore } from './Preferences';
 import type { ShareSheet } from './ShareSheet';
 import type { StoreLauncher, UrlLauncher } from './UrlLauncher';
@@ -27,4 +28,5 @@ export interface Platform {
   readonly http: HttpClient;
   readonly analytics: AnalyticsClient;
   readonly firebase: FirebaseClient;
+  readonly history: PageHistory;
 }

@@ -3,6 +3,7 @@ import type { HintMap } from '../../analytics/ErrorReporter';
 import { kindName, typeName } from '../../config/activityKinds';
 import type { ActivityConfig } from '../../config/types';
 import type { NavigationListener } from './NavigationListener';
+import type { Navigator } from './Navigator';
 
 export interface ErrorReporting {
   reportError(error: unknown, stack: string | undefined, hint: HintMap): Promise<void>;
@@ -54,5 +55,10 @@ export class NavigationService {
       });
       if (!handled && !proceedStarted) await proceed();
     }
+  }
+
+  /** Moves to the activity's page: its route is pushed by name on the navigator once the move proceeds. */
+  openActivity(navigator: Pick<Navigator, 'pushNamed'>, target: ActivityConfig): Promise<void> {
+    return this.navigateTo(target, () => navigator.pushNamed(target.route));
   }
 }

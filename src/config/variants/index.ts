@@ -1,4 +1,5 @@
 import type { AppConfig } from '../types';
+import { withDrawerOnDashboard } from './drawer';
 import { squarePicture } from './squarePicture';
 
 /**
@@ -7,6 +8,7 @@ import { squarePicture } from './squarePicture';
  * never shows (a drawer page, a broken picture, an empty gallery). Each is a pure function of the config.
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
+  drawer: withDrawerOnDashboard,
   squarePicture,
 };
 

@@ -13,6 +13,7 @@ import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebFileStore } from './webFiles';
+import { createWebHistory } from './webHistory';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebShareSheet } from './webShare';
@@ -48,5 +49,6 @@ export function createWebPlatform({
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: unavailable<FirebaseClient>('firebase'),
+    history: createWebHistory(),
   };
 }

@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
+const SECOND_GALLERY_ROUTE = '/photogallery_1713674888_2cdc6d53df';
+
+/** The "v3-navigation" events the browser analytics client writes to the developer log. */
+function recordNavigationEvents(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const match = /event v3-navigation (.*)$/.exec(message.text());
+    if (match) events.push(match[1]!);
+  });
+  return events;
+}
+
+const openActivity = (page: Page, route: string) =>
+  page.evaluate((target) => window.appTest!.openActivity(target), route);
+
+const routeNames = (page: Page) => page.evaluate(() => window.appTest!.routeNames());
+
+/** The depth of the current history entry, which must equal the number of pages. */
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { appPage?: number } | null)?.appPage);
+
+async function waitForSettled(page: Page) {
+  await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
+
+test('the start page shows the dashboard frame: title, search action, no leading button', async ({
+  page,
+}) => {
+  const dashboard = page.getByLabel('Dashboard page');
+  const appBar = dashboard.getByTestId('appBar');
+  await expect(appBar.getByRole('heading')).toHaveText('Dasboard');
+  await expect(appBar.getByRole('button')).toHaveCount(1);
+  await expect(appBar.getByRole('button', { name: 'Search' })).toHaveAttribute('title', 'Search');
+  const box = await appBar.boundingBox();
+  expect(box?.height).toBe(56);
+  // The dashboard's app bar is opaque white, so it casts the standard shadow.
+  expect(await appBar.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+  await expect(dashboard.getByTestId('pageBackgroundImage')).toHaveCSS('background-size', 'cover');
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  expect(await historyDepth(page)).toBe(1);
+  await page.screenshot({ path: 'test-results/shell-dashboard.png' });
+});
+
+test('a gallery page has a back arrow, the title "Gallery" and no actions; back returns once', async ({
+  page,
+}) => {
+  const events = recordNavigationEvents(page);
+  await openActivity(page, GALLERY_ROUTE);
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  const appBar = gallery.getByTestId('appBar');
+  await expect(appBar.getByRole('heading')).toHaveText('Gallery');
+  await expect(appBar.getByRole('button')).toHaveCount(1);
+  await expect(appBar.getByRole('button', { name: 'Back' })).toBeVisible();
+  // The gallery theme's app bar is transparent: no shadow.
+  expect(await appBar.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
+  await waitForSettled(page);
+  expect(await historyDepth(page)).toBe(2);
+  await page.screenshot({ path: 'test-results/shell-gallery.png' });
+  expect(events).toEqual(['{"to":"GalleryActivityConfig"}']);
+
+  await page.evaluate(() => history.back());
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  expect(await historyDepth(page)).toBe(1);
+  // Going back runs the pipeline once, with the page left as target.
+  await expect.poll(() => events.length).toBe(2);
+  await page.waitForTimeout(300);
+  expect(events).toEqual(['{"to":"GalleryActivityConfig"}', '{"to":"GalleryActivityConfig"}']);
+});
+
+test('the back arrow pops the page and takes its history entry with it', async ({ page }) => {
+  await openActivity(page, GALLERY_ROUTE);
+  await waitForSettled(page);
+  await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect.poll(() => historyDepth(page)).toBe(1);
+  // The next page gets a fresh entry, and the browser's back still pops exactly one page.
+  await openActivity(page, GALLERY_ROUTE);
+  await waitForSettled(page);
+  expect(await historyDepth(page)).toBe(2);
+  await page.evaluate(() => history.back());
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  expect(await routeNames(page)).toHaveLength(1);
+});
+
+test('a second back during the page transition pops no second page', async ({ page }) => {
+  await openActivity(page, GALLERY_ROUTE);
+  await waitForSettled(page);
+  await openActivity(page, SECOND_GALLERY_ROUTE);
+  await waitForSettled(page);
+  expect(await historyDepth(page)).toBe(3);
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 40);
+  });
+  await page.waitForTimeout(100);
+  await waitForSettled(page);
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7', GALLERY_ROUTE]);
+  // History and stack are in step again: one more back leaves the gallery for the dashboard.
+  await expect.poll(() => historyDepth(page)).toBe(2);
+  await page.evaluate(() => history.back());
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  expect(await historyDepth(page)).toBe(1);
+});
+
+test('a covered page stays mounted, hidden, and comes back as it was', async ({ page }) => {
+  const dashboard = page.getByLabel('Dashboard page');
+  await dashboard.evaluate((el) => el.setAttribute('data-marker', 'kept'));
+  await openActivity(page, GALLERY_ROUTE);
+  await waitForSettled(page);
+  await expect(dashboard).toBeHidden();
+  await expect(dashboard).toHaveAttribute('data-marker', 'kept');
+  await page.evaluate(() => history.back());
+  await expect(dashboard).toBeVisible();
+  await expect(dashboard).toHaveAttribute('data-marker', 'kept');
+});
+
+test('the search action opens the search bar; back closes it and keeps the page and its entry', async ({
+  page,
+}) => {
+  const dashboard = page.getByLabel('Dashboard page');
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await expect(dashboard.getByTestId('searchBar')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-search-open.png' });
+  await page.evaluate(() => history.back());
+  await expect(dashboard.getByTestId('searchBar')).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(1);
+  // The entry is back: a gallery pushed now is popped by one back, onto the dashboard.
+  await openActivity(page, GALLERY_ROUTE);
+  await waitForSettled(page);
+  await page.evaluate(() => history.back());
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+});
+
+test('a reload on a later page opens the start route alone; back there leaves the app', async ({ page }) => {
+  await openActivity(page, GALLERY_ROUTE);
+  await waitForSettled(page);
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(1);
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await page.evaluate(() => history.back());
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('with reduced motion, pages change without animation', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await openActivity(page, GALLERY_ROUTE);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+});

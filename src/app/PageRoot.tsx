@@ -1,0 +1,25 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { pageName } from '../config/activityKinds';
+import { themeOf } from '../config/themeColors';
+import type { ActivityConfig } from '../config/types';
+import { useServices } from './ServicesContext';
+import { themeStyle } from './theme/themeStyle';
+
+const PageRootContext = createContext(false);
+
+/** True inside a page root, which already carries the page's label. */
+export const useInsidePageRoot = (): boolean => useContext(PageRootContext);
+
+/** The root of an activity page: labelled with the kind's page name and drawn with the activity's theme. */
+export function PageRoot({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
+  const { config } = useServices();
+  return (
+    <section
+      className="page-root"
+      aria-label={pageName(activity)}
+      style={themeStyle(themeOf(activity, config))}
+    >
+      <PageRootContext.Provider value={true}>{children}</PageRootContext.Provider>
+    </section>
+  );
+}

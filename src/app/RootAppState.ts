@@ -1,0 +1,56 @@
+import { ActivityRouteObserver } from './navigation/ActivityRouteObserver';
+import { BackDispatcher } from './navigation/BackDispatcher';
+import { HistorySync } from './navigation/HistorySync';
+import { Navigator, type RouteTable } from './navigation/Navigator';
+import type { Services } from './Services';
+
+type EventTargetLike = Pick<EventTarget, 'addEventListener' | 'removeEventListener' | 'dispatchEvent'>;
+
+/**
+ * What the root app holds for the life of the process: the navigator (opened on the start route,
+ * observed by error reporting and then by the activity route observer), the back dispatcher and the
+ * history that follows the navigator.
+ */
+export class RootAppState {
+  readonly navigator: Navigator;
+  readonly back: BackDispatcher;
+  readonly history: HistorySync;
+  readonly routeObserver: ActivityRouteObserver;
+  #rateAppStarted = false;
+
+  constructor(
+    private readonly services: Services,
+    routes: RouteTable,
+    events: EventTargetLike,
+  ) {
+    const { config, errorReporter, navigation, platform } = services;
+    this.navigator = new Navigator(routes);
+    this.routeObserver = new ActivityRouteObserver(navigation, config);
+    this.navigator.addObserver(errorReporter.createNavigationObserver());
+    this.navigator.addObserver(this.routeObserver);
+    this.navigator.pushNamed(config.startRoute);
+    this.back = new BackDispatcher(
+      events,
+      () => platform.lifecycle.exitApp(),
+      (error) => services.logs.developerLog('back', `A back handler failed: ${String(error)}`),
+    );
+    this.history = new HistorySync(platform.history, this.navigator, this.back);
+  }
+
+  /**
+   * Starts what lives outside the page tree: the rate service's first step (once, however often React
+   * mounts the root), back presses and the history. Answers the stop of the listeners.
+   */
+  start(): () => void {
+    if (!this.#rateAppStarted) {
+      this.#rateAppStarted = true;
+      this.services.rateApp.init(this.services.config.rateApp);
+    }
+    const detachBack = this.back.attach();
+    const stopHistory = this.history.start();
+    return () => {
+      stopHistory();
+      detachBack();
+    };
+  }
+}

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import type { NavigatorObserver } from '../../analytics/ErrorReporter';
+
+/**
+ * One entry of the navigator: a full-screen page (named when it comes from the route table, unnamed
+ * for pages such as the picture viewer) or a popup (the drawer, a menu) that lies over the page below.
+ */
+export interface PageRoute {
+  readonly name?: string;
+  readonly kind: 'page' | 'popup';
+  readonly render: () => ReactNode;
+}
+
+/** A route on the stack, with the key that identifies this one push of it. */
+export interface StackEntry {
+  readonly key: number;
+  readonly route: PageRoute;
+}
+
+/** Route name to the builder of its page. */
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+export class UnknownRouteError extends Error {
+  override name = 'UnknownRouteError';
+}
+
+/** The stack of pages and popups; the React view draws it, observers hear of every push and pop. */
+export class Navigator {
+  #entries: readonly StackEntry[] = [];
+  #nextKey = 1;
+  #transitions = 0;
+  readonly #observers: NavigatorObserver[] = [];
+  readonly #listeners = new Set<() => void>();
+
+  constructor(private readonly table: RouteTable) {}
+
+  /** The routes from the bottom (the start page) to the top. */
+  get routes(): readonly PageRoute[] {
+    return this.#entries.map((entry) => entry.route);
+  }
+
+  /** The stack with the keys the view uses; a new array after every change. */
+  get entries(): readonly StackEntry[] {
+    return this.#entries;
+  }
+
+  /** Number of pages on the stack (popups do not count). */
+  get pageCount(): number {
+    return this.#entries.filter((entry) => entry.route.kind === 'page').length;
+  }
+
+  /** True when a page lies below the top page, so that a page can be popped. */
+  canPop(): boolean {
+    return this.pageCount > 1;
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.#observers.push(observer);
+  }
+
+  /** Pushes the page of the named route; a name missing from the route table throws. */
+  pushNamed(name: string): void {
+    const build = this.table.get(name);
+    if (!build) throw new UnknownRouteError(`Could not find a route named "${name}"`);
+    this.push({ name, kind: 'page', render: build });
+  }
+
+  push(route: PageRoute): void {
+    const below = this.#entries.at(-1)?.route;
+    this.#set([...this.#entries, { key: this.#nextKey++, route }]);
+    for (const observer of [...this.#observers]) observer.didPush?.(route, below);
+  }
+
+  /** Pops the top popup, or the top page when another page lies below it; false when nothing was popped. */
+  pop(): boolean {
+    const top = this.#entries.at(-1);
+    if (!top) return false;
+    if (top.route.kind === 'page' && !this.canPop()) return false;
+    this.#removeEntry(top);
+    return true;
+  }
+
+  /**
+   * Removes this route wherever it lies (a popup that closes itself while another lies above it);
+   * false when it is not on the stack or is the last page.
+   */
+  removeRoute(route: PageRoute): boolean {
+    const entry = this.#entries.findLast((candidate) => candidate.route === route);
+    if (!entry) return false;
+    if (route.kind === 'page' && !this.canPop()) return false;
+    this.#removeEntry(entry);
+    return true;
+  }
+
+  /** True while the view animates a page in or out. */
+  get isTransitioning(): boolean {
+    return this.#transitions > 0;
+  }
+
+  /** The view reports an animation; call the answer when it has ended. */
+  beginTransition(): () => void {
+    this.#transitions++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.#transitions--;
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  #removeEntry(entry: StackEntry): void {
+    this.#set(this.#entries.filter((candidate) => candidate !== entry));
+    const nowOnTop = this.#entries.at(-1)?.route;
+    for (const observer of [...this.#observers]) observer.didPop?.(entry.route, nowOnTop);
+  }
+
+  #set(entries: readonly StackEntry[]): void {
+    this.#entries = Object.freeze(entries);
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

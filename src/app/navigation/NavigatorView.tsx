@@ -1,0 +1,192 @@
+import './navigator.css';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { useBackHandler } from './BackContext';
+import { BackPriority } from './BackDispatcher';
+import type { Navigator, StackEntry } from './Navigator';
+import { NavigatorContext, RouteContext, type RouteInfo } from './NavigatorContext';
+import { prefersReducedMotion, runTransition, transitionFor } from './pageTransition';
+
+interface Shown {
+  /** The stack as last drawn. */
+  readonly entries: readonly StackEntry[];
+  /** Routes that left the stack and still animate out, drawn above it. */
+  readonly exiting: readonly StackEntry[];
+}
+
+/**
+ * Draws the navigator's stack: every route stays mounted while it is on the stack (a covered page keeps
+ * its state and scroll position, it is only hidden and inert), the top one comes in and goes out with
+ * the page transition. It also takes the back presses that pop popups and pages.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const [shown, setShown] = useState<Shown>({ entries, exiting: [] });
+  // Routes on the stack at the first drawing appear without a transition.
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set(entries.map((e) => e.key)));
+  const [reducedMotion] = useState(prefersReducedMotion);
+
+  let current = shown;
+  if (shown.entries !== entries) {
+    const removed = shown.entries.filter((entry) => !entries.includes(entry));
+    current = { entries, exiting: [...shown.exiting, ...removed] };
+    setShown(current);
+  }
+
+  const onSettled = useCallback((key: number) => {
+    setSettled((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
+  }, []);
+  const onExited = useCallback((key: number) => {
+    setShown((state) => ({ ...state, exiting: state.exiting.filter((entry) => entry.key !== key) }));
+    setSettled((keys) => {
+      const next = new Set(keys);
+      next.delete(key);
+      return next;
+    });
+  }, []);
+
+  useBackHandler(BackPriority.popupRoute, () => {
+    if (navigator.entries.at(-1)?.route.kind !== 'popup') return false;
+    return navigator.pop();
+  });
+  useBackHandler(BackPriority.page, () => {
+    // A press while a page comes in or goes out is spent on nothing, so two quick presses pop one page.
+    if (navigator.isTransitioning) return true;
+    return navigator.pop();
+  });
+
+  const stack = current.entries;
+  const hosts: ReactNode[] = stack.map((entry, index) => {
+    const pageAbove = stack.slice(index + 1).some((above) => above.route.kind === 'page');
+    const settledPageAbove = stack
+      .slice(index + 1)
+      .some((above) => above.route.kind === 'page' && settled.has(above.key));
+    const status: RouteInfo['status'] = settledPageAbove
+      ? 'covered'
+      : settled.has(entry.key)
+        ? 'shown'
+        : 'entering';
+    return (
+      <RouteHost
+        key={entry.key}
+        entry={entry}
+        status={status}
+        isCurrent={!pageAbove}
+        hasPageBelow={stack.slice(0, index).some((below) => below.route.kind === 'page')}
+        animateIn={!settled.has(entry.key)}
+        reducedMotion={reducedMotion}
+        navigator={navigator}
+        onSettled={onSettled}
+        onExited={onExited}
+      />
+    );
+  });
+  for (const entry of current.exiting) {
+    hosts.push(
+      <RouteHost
+        key={entry.key}
+        entry={entry}
+        status="exiting"
+        isCurrent={false}
+        hasPageBelow={false}
+        animateIn={false}
+        reducedMotion={reducedMotion}
+        navigator={navigator}
+        onSettled={onSettled}
+        onExited={onExited}
+      />,
+    );
+  }
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">{hosts}</div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteHostProps {
+  readonly entry: StackEntry;
+  readonly status: RouteInfo['status'];
+  readonly isCurrent: boolean;
+  readonly hasPageBelow: boolean;
+  readonly animateIn: boolean;
+  readonly reducedMotion: boolean;
+  readonly navigator: Navigator;
+  readonly onSettled: (key: number) => void;
+  readonly onExited: (key: number) => void;
+}
+
+const RouteHost = memo(function RouteHost({
+  entry,
+  status,
+  isCurrent,
+  hasPageBelow,
+  animateIn,
+  reducedMotion,
+  navigator,
+  onSettled,
+  onExited,
+}: RouteHostProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const { route, key } = entry;
+  // Built once per push: the page's own state drives its later renders.
+  const content = useMemo(() => route.render(), [route]);
+  const info = useMemo<RouteInfo>(
+    () => ({ route, status, isCurrent, hasPageBelow }),
+    [route, status, isCurrent, hasPageBelow],
+  );
+  const [animatesIn] = useState(animateIn);
+  const exiting = status === 'exiting';
+
+  useLayoutEffect(() => {
+    if (!animatesIn || exiting) return;
+    const end = navigator.beginTransition();
+    const transition = runTransition(element.current, transitionFor(route.kind, 'enter'), reducedMotion);
+    let live = true;
+    void transition.finished.then(() => {
+      end();
+      if (live) onSettled(key);
+    });
+    return () => {
+      live = false;
+      transition.cancel();
+      end();
+    };
+  }, [animatesIn, exiting, navigator, route, reducedMotion, key, onSettled]);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const end = navigator.beginTransition();
+    const transition = runTransition(element.current, transitionFor(route.kind, 'exit'), reducedMotion);
+    let live = true;
+    void transition.finished.then(() => {
+      end();
+      if (live) onExited(key);
+    });
+    return () => {
+      live = false;
+      end();
+    };
+  }, [exiting, navigator, route, reducedMotion, key, onExited]);
+
+  return (
+    <div
+      ref={element}
+      className={`navigator-route navigator-${route.kind}`}
+      data-route-status={status}
+      inert={!isCurrent || exiting}
+      aria-hidden={status === 'covered' || exiting ? true : undefined}
+    >
+      <RouteContext.Provider value={info}>{content}</RouteContext.Provider>
+    </div>
+  );
+});
