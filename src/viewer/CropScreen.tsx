@@ -1,9 +1,11 @@
+import { IonRippleEffect } from '@ionic/react';
 import { BannerArea } from '../ads/BannerArea';
+import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import { MaterialIcon } from '../app/icons/Icon';
+import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import type { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
-import { ViewerAppBar } from './ViewerAppBar';
 import { viewerColors } from './viewerTheme';
 
 export interface CropScreenProps {
@@ -20,16 +22,22 @@ export interface CropScreenProps {
 export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
   const colors = viewerColors(theme);
   const aspectRatio = window.innerWidth / window.innerHeight;
+  const close = (
+    <button
+      type="button"
+      className="app-bar-button ion-activatable"
+      aria-label="Close"
+      title="Close"
+      data-testid="cropClose"
+      onClick={onClose}
+    >
+      <MaterialIcon codePoint={0xe16a} {...cssIconStyle(theme.appBarStyle?.iconStyle ?? theme.iconStyle)} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
   return (
-    <section className="crop-screen" aria-label="Crop screen" style={{ background: colors.background }}>
-      <ViewerAppBar
-        theme={theme}
-        title={picture.title}
-        leadingCodePoint={0xe16a}
-        leadingLabel="Close"
-        onLeading={onClose}
-        overlay={false}
-      />
+    <div className="crop-screen" data-testid="cropScreen">
+      <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[]} />
       <div className="crop-content">
         <div className="crop-editor">
           <div className="crop-strip crop-strip-top" />
@@ -51,9 +59,10 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
         >
           <MaterialIcon codePoint={0xe1a3} size={20} color={colors.onPrimary} />
           <span>Crop and set as wallpaper</span>
+          <IonRippleEffect />
         </button>
       </div>
       <BannerArea activity={gallery} />
-    </section>
+    </div>
   );
 }

@@ -1,7 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
+import { ActivityAppBar } from '../app/frame/ActivityAppBar';
+import { useBackHandler } from '../app/navigation/BackContext';
+import { BackPriority } from '../app/navigation/BackDispatcher';
 import { useServices } from '../app/ServicesContext';
+import { themeStyle } from '../app/theme/themeStyle';
 import { themeOf } from '../config/themeColors';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { useCubit, useCubitListener } from '../state/useCubit';
@@ -13,7 +17,6 @@ import { nearestPageIndex, sharePicture } from './sharePicture';
 import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
-import { ViewerAppBar } from './ViewerAppBar';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -24,12 +27,12 @@ export interface PictureViewerScreenProps {
   readonly index: number;
   readonly pictures: readonly PictureItem[];
   readonly gallery: GalleryActivityConfig;
-  /** Leaves the viewer (the navigator's pop). */
-  readonly onBack: () => void;
 }
 
+type LocationAnswer = (location: WallpaperLocation | undefined) => void;
+
 /** The pictures of one gallery full screen: swipe, zoom, share, set as wallpaper through the crop screen. */
-export function PictureViewerScreen({ index, pictures, gallery, onBack }: PictureViewerScreenProps) {
+export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerScreenProps) {
   const { config, platform, logs } = useServices();
   const theme = themeOf(gallery, config);
   const colors = viewerColors(theme);
@@ -54,21 +57,27 @@ export function PictureViewerScreen({ index, pictures, gallery, onBack }: Pictur
 
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [sharing, setSharing] = useState(false);
-  const [locationAnswer, setLocationAnswer] = useState<
-    ((location?: WallpaperLocation) => void) | undefined
-  >();
+  /** The share whose "Sharing" dialog is open, if any. */
+  const [sharing, setSharing] = useState<number | undefined>();
+  const shares = useRef(0);
+  const [locationAnswer, setLocationAnswer] = useState<LocationAnswer | undefined>();
   const pager = useRef<PagerHandle | undefined>(undefined);
   const snackBars = useViewerSnackBars(theme);
   const state = useCubit(actions);
 
-  const askLocation = () =>
-    new Promise<WallpaperLocation | undefined>((resolve) => setLocationAnswer(() => resolve));
+  // The "Sharing" dialog cannot be closed by a tap outside, but back closes it (and only it).
+  useBackHandler(BackPriority.overlay, () => {
+    if (sharing === undefined) return false;
+    setSharing(undefined);
+    return true;
+  });
 
   useCubitListener(actions, (next) => {
     if (next.kind === 'croppedFileReady') {
       void (async () => {
-        const location = await askLocation();
+        const location = await new Promise<WallpaperLocation | undefined>((resolve) =>
+          setLocationAnswer(() => resolve),
+        );
         if (!location || !shown.current) return;
         await wallpaper.apply(next.file, location);
       })();
@@ -93,7 +102,8 @@ export function PictureViewerScreen({ index, pictures, gallery, onBack }: Pictur
   const picture = pictures[currentIndex];
 
   const share = async () => {
-    setSharing(true);
+    const id = ++shares.current;
+    setSharing(id);
     const shared = pictures[nearestPageIndex(pager.current?.pagePosition(), pictures.length)];
     if (shared)
       await sharePicture(shared.image, {
@@ -103,17 +113,19 @@ export function PictureViewerScreen({ index, pictures, gallery, onBack }: Pictur
         debugPrint,
         isShown: () => shown.current,
       });
-    // Closes this dialog only, whether or not something else has closed it meanwhile.
-    setSharing(false);
+    // This share's dialog only: it may have been closed by back already, and nothing else is closed.
+    setSharing((open) => (open === id ? undefined : open));
   };
 
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
+  const background = controlsVisible || cropping ? colors.background : '#000000';
+
   return (
-    <div
+    <section
       className="viewer-page"
       aria-label="Picture viewer page"
       data-controls={controlsVisible ? 'shown' : 'hidden'}
-      style={{ background: controlsVisible || cropping ? colors.background : '#000000' }}
+      style={{ ...themeStyle(theme), background }}
     >
       {cropping && picture ? (
         <CropScreen
@@ -139,14 +151,9 @@ export function PictureViewerScreen({ index, pictures, gallery, onBack }: Pictur
               }}
             />
             {controlsVisible && (
-              <ViewerAppBar
-                theme={theme}
-                title={picture?.title ?? ''}
-                leadingCodePoint={0xe5c4}
-                leadingLabel="Back"
-                onLeading={onBack}
-                overlay
-              />
+              <div className="viewer-app-bar">
+                <ActivityAppBar activity={gallery} title={picture?.title ?? ''} actions={[]} />
+              </div>
             )}
             {controlsVisible && (
               <ViewerActionColumn
@@ -176,7 +183,7 @@ export function PictureViewerScreen({ index, pictures, gallery, onBack }: Pictur
           setLocationAnswer(undefined);
         }}
       />
-      <SharingDialog isOpen={sharing} theme={theme} />
-    </div>
+      <SharingDialog isOpen={sharing !== undefined} theme={theme} />
+    </section>
   );
 }

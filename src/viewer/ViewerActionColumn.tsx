@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { MaterialIcon } from '../app/icons/Icon';
 import type { ThemeConfig } from '../config/types';
 import { viewerColors } from './viewerTheme';
@@ -24,6 +25,7 @@ export function ViewerActionColumn({ theme, onZoom, onShare, onSetAsWallpaper }:
         onClick={onZoom}
       >
         <MaterialIcon codePoint={0xe6ff} size={24} color={colors.onPrimary} />
+        <IonRippleEffect />
       </button>
       <button
         type="button"
@@ -34,6 +36,7 @@ export function ViewerActionColumn({ theme, onZoom, onShare, onSetAsWallpaper }:
         onClick={onShare}
       >
         <MaterialIcon codePoint={0xe593} size={24} color={colors.onPrimary} />
+        <IonRippleEffect />
       </button>
       <button
         type="button"
@@ -44,6 +47,7 @@ export function ViewerActionColumn({ theme, onZoom, onShare, onSetAsWallpaper }:
       >
         <span>SET AS WALLPAPER</span>
         <MaterialIcon codePoint={0xe6ca} size={20} color={colors.onPrimary} />
+        <IonRippleEffect />
       </button>
     </div>
   );

@@ -1,8 +1,9 @@
 import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
+import { cssTextStyle } from '../app/theme/themeStyle';
 import type { ThemeConfig } from '../config/types';
-import { textCss, viewerColors } from './viewerTheme';
+import { viewerColors } from './viewerTheme';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const ROWS: readonly { location: WallpaperLocation; label: string; codePoint: number }[] = [
@@ -34,7 +35,7 @@ export function WallpaperLocationDialog({ isOpen, theme, onClose }: WallpaperLoc
         <h2
           id="wallpaper-location-title"
           className="location-dialog-title"
-          style={textCss(theme.textStyles.titleLarge)}
+          style={cssTextStyle(theme.textStyles.titleLarge)}
         >
           Set wallpaper
         </h2>
@@ -43,7 +44,7 @@ export function WallpaperLocationDialog({ isOpen, theme, onClose }: WallpaperLoc
             key={row.location}
             type="button"
             className="location-dialog-row ion-activatable"
-            style={textCss(theme.textStyles.bodyLarge)}
+            style={cssTextStyle(theme.textStyles.bodyLarge)}
             onClick={() => void modal.current?.dismiss(row.location, 'chosen')}
           >
             <MaterialIcon codePoint={row.codePoint} size={24} color={colors.primaryContainer} />

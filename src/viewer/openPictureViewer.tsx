@@ -8,20 +8,13 @@ export interface PictureViewerArguments {
   readonly gallery: GalleryActivityConfig;
 }
 
-/** Pushes the picture viewer as a full page without a route name. */
+/** Pushes the picture viewer as a full page without a route name; the navigator's pop leaves it. */
 export function openPictureViewer(
   navigator: Navigator,
   { index, pictures, gallery }: PictureViewerArguments,
 ): void {
   navigator.push({
     kind: 'page',
-    render: () => (
-      <PictureViewerScreen
-        index={index}
-        pictures={pictures}
-        gallery={gallery}
-        onBack={() => navigator.pop()}
-      />
-    ),
+    render: () => <PictureViewerScreen index={index} pictures={pictures} gallery={gallery} />,
   });
 }

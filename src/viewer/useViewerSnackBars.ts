@@ -1,8 +1,9 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useCallback } from 'react';
+import { cssTextStyle } from '../app/theme/themeStyle';
 import type { ThemeConfig } from '../config/types';
-import { textCss, viewerColors } from './viewerTheme';
+import { viewerColors } from './viewerTheme';
 
 const SNACK_BAR_MS = 4000;
 
@@ -14,7 +15,7 @@ export function useViewerSnackBars(theme: ThemeConfig) {
     async (message: string, kind: SnackKind) => {
       defineToast();
       const colors = viewerColors(theme);
-      const text = textCss(theme.textStyles.titleMedium);
+      const text = cssTextStyle(theme.textStyles.titleMedium);
       const toast = await toastController.create({
         message,
         duration: SNACK_BAR_MS,

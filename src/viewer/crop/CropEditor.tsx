@@ -17,7 +17,7 @@ export interface CropEditorProps {
 }
 
 const INITIAL_COVERAGE = 0.9;
-/** Font Awesome 5 Solid "arrows-alt-v". */
+/** Font Awesome 5 Solid "arrows-alt-v" (the shell's icon font classes draw it). */
 const HANDLE_GLYPH = '\uf338';
 
 function template(aspectRatio: number, title: string): string {
@@ -29,7 +29,7 @@ function template(aspectRatio: number, title: string): string {
     `<cropper-selection aspect-ratio="${aspectRatio}" movable resizable outlined theme-color="#ffffff" data-testid="cropSelection">` +
     '<cropper-handle action="move" plain></cropper-handle>' +
     '<cropper-handle action="se-resize" slottable theme-color="transparent" class="crop-corner-handle" data-testid="cropHandle">' +
-    `<span class="crop-corner-glyph" aria-hidden="true">${HANDLE_GLYPH}</span>` +
+    `<span class="icon icon-fa crop-corner-glyph" aria-hidden="true">${HANDLE_GLYPH}</span>` +
     '</cropper-handle>' +
     '</cropper-selection>' +
     '</cropper-canvas>'
