@@ -3,18 +3,34 @@ import type { AnalyticsClient } from '../platform/Analytics';
 
 export type EventParameters = ReadonlyArray<readonly [string, string]>;
 
+/**
+ * Makes one request to the analytics client without waiting for it. A failure, thrown or rejected, is
+ * not handled here: it becomes an unhandled rejection, which error reporting captures, and the caller
+ * and the following requests go on as usual.
+ */
+function request(call: () => void | Promise<void>): void {
+  let outcome: void | Promise<void>;
+  try {
+    outcome = call();
+  } catch (error) {
+    outcome = Promise.reject(error);
+  }
+  void outcome;
+}
+
 /** The one facade through which every named analytics event goes. */
 export class AnalyticsService {
   constructor(private readonly client: AnalyticsClient) {}
 
   /** Configures the client and logs the launch; no step waits for another. */
   start(config: AppConfig): void {
-    this.client.build(config.analyticsAndroidKey, config.analyticsIosKey);
-    this.client.setReportLocation(false);
-    this.client.setIncludeBackgroundSessionsInMetrics(false);
-    this.client.setDataSaleOptOut(true);
-    this.client.setUserId(config.projectId);
-    this.client.setVersionName(config.builderVersion);
+    const { client } = this;
+    request(() => client.build(config.analyticsAndroidKey, config.analyticsIosKey));
+    request(() => client.setReportLocation(false));
+    request(() => client.setIncludeBackgroundSessionsInMetrics(false));
+    request(() => client.setDataSaleOptOut(true));
+    request(() => client.setUserId(config.projectId));
+    request(() => client.setVersionName(config.builderVersion));
     this.logEvent('v3-app-launch', [
       ['builderVersion', config.builderVersion],
       ['packageName', config.applicationId],
@@ -22,11 +38,8 @@ export class AnalyticsService {
     ]);
   }
 
-  /**
-   * Hands the event to the client and returns at once. A failing client is not caught here: its
-   * rejection surfaces as an uncaught error, which error reporting captures.
-   */
+  /** Hands the event to the client and returns at once; the outcome is never looked at. */
   logEvent(name: string, parameters: EventParameters): void {
-    void this.client.logEvent(name, new Map(parameters));
+    request(() => this.client.logEvent(name, new Map(parameters)));
   }
 }

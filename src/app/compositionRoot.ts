@@ -4,6 +4,7 @@ import { ErrorReporter } from '../analytics/ErrorReporter';
 import type { PageSettings } from '../config/pageSettings';
 import type { BuildSettings } from '../config/settings';
 import type { AppConfig } from '../config/types';
+import { createIonicRateDialog } from '../engagement/ionicRateDialog';
 import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
@@ -48,7 +49,13 @@ export function createServices({
     analytics,
     navigation,
     adsManager: new AdsManager(),
-    rateApp: new RateAppService(),
+    rateApp: new RateAppService({
+      preferences: platform.preferences,
+      clock: platform.clock,
+      store: platform.store,
+      dialog: createIonicRateDialog(),
+      logs,
+    }),
     linkOpener: new LinkOpener(platform.urls),
     drawerScroll: new DrawerScrollStore(),
   };

@@ -35,6 +35,8 @@ void runStartUp({
       pageSettings,
       logs,
       analyticsCollectorUrl: settings.analyticsCollectorUrl,
+      firebaseOptions: settings.firebase,
+      storeHost: settings.storeHost,
     });
   },
   startLoadingPreferences() {
@@ -53,7 +55,7 @@ void runStartUp({
     return services.errorReporter.start(config, appStart);
   },
   startAds: (config) => services!.adsManager.start(config),
-  startFirebase: () => startFirebase(services!.platform.firebase, services!.navigation, logs),
+  startFirebase: () => startFirebase({ ...services!.platform, navigation: services!.navigation, logs }),
   runRootApp() {
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();

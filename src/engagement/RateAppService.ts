@@ -1,9 +1,116 @@
+import type { Logs } from '../app/Logs';
 import type { RateAppConfig } from '../config/types';
+import type { Clock } from '../platform/Clock';
+import type { PreferenceStore } from '../platform/Preferences';
+import type { StoreLauncher } from '../platform/UrlLauncher';
+import type { RateChoice, RateDialog } from './RateDialog';
+import { type RatePromptEvent, RatePromptRules } from './RatePromptRules';
+import { RATE_PROMPT_PREFIX, readRatePromptState, saveRatePromptState } from './ratePromptPreferences';
 
-/** Asks the user now and then to rate the app. */
+export interface RateAppDependencies {
+  readonly preferences: PreferenceStore;
+  readonly clock: Clock;
+  readonly store: StoreLauncher;
+  readonly dialog: RateDialog;
+  readonly logs: Pick<Logs, 'developerLog'>;
+}
+
+/** The screen a prompt is asked for (a DOM node fits); one no longer shown counts as a dismissal. */
+export interface ScreenContext {
+  readonly isConnected: boolean;
+}
+
+const EVENT_OF_CHOICE: Readonly<Record<RateChoice, RatePromptEvent>> = {
+  rate: 'ratePressed',
+  later: 'laterPressed',
+  no: 'noPressed',
+};
+
+/** Lets a failure go on as an unhandled rejection (error reporting captures it) without stopping the caller. */
+const surface = (error: unknown): void => {
+  void Promise.reject(error);
+};
+
+/** Asks the user now and then to rate the app in the store. */
 export class RateAppService {
-  init(_config: RateAppConfig): void {}
+  #config: RateAppConfig | undefined;
+  #rules: RatePromptRules | undefined;
+  #initialised = false;
+  #dialogShowing = false;
+  /** A request to show that came while the counters were being read; it is answered once they are. */
+  #waitingRequest: { context: ScreenContext | undefined } | undefined;
 
-  /** Called after each frame in which an activity page was built. */
-  maybeShow(): void {}
+  constructor(private readonly deps: RateAppDependencies) {}
+
+  get initialised(): boolean {
+    return this.#initialised;
+  }
+
+  /**
+   * Reads the counters and counts this launch; returns before that has completed. Stored values the
+   * prompt cannot use make it fail as an unhandled rejection, and then no prompt appears in this run.
+   */
+  init(config: RateAppConfig): void {
+    if (this.#config) throw new Error('RateAppService.init: the configuration is already set');
+    this.#config = config;
+    void this.#initialise(config);
+  }
+
+  /** Called after every frame in which an activity page was built; shows the dialog when it is due. */
+  maybeShow(context?: ScreenContext): void {
+    if (!this.#initialised) {
+      if (this.#config) this.#waitingRequest = { context };
+      return;
+    }
+    if (this.#dialogShowing) return;
+    if (!this.#rules!.isMet(this.deps.clock.now())) return;
+    this.#dialogShowing = true;
+    void this.#showDialog(this.#config!, context).finally(() => {
+      this.#dialogShowing = false;
+    });
+  }
+
+  async #initialise(config: RateAppConfig): Promise<void> {
+    const { preferences, clock } = this.deps;
+    const state = await readRatePromptState(
+      preferences,
+      RATE_PROMPT_PREFIX,
+      () => clock.now(),
+      config.minDays,
+    );
+    this.#rules = new RatePromptRules(state, config);
+    await this.#feed('appLaunched');
+    this.#initialised = true;
+    const waiting = this.#waitingRequest;
+    this.#waitingRequest = undefined;
+    if (waiting && waiting.context?.isConnected !== false) this.maybeShow(waiting.context);
+  }
+
+  async #feed(event: RatePromptEvent): Promise<void> {
+    const rules = this.#rules!;
+    if (rules.feed(event, this.deps.clock.now())) {
+      await saveRatePromptState(this.deps.preferences, RATE_PROMPT_PREFIX, rules.state);
+    }
+  }
+
+  async #showDialog(config: RateAppConfig, context: ScreenContext | undefined): Promise<void> {
+    await this.#feed('dialogOpened');
+    if (context && !context.isConnected) {
+      await this.#feed('laterPressed');
+      return;
+    }
+    // A failed save is reported, and the dialog still closes.
+    const choice = await this.deps.dialog.show(config.message, (chosen) =>
+      this.#feed(EVENT_OF_CHOICE[chosen]).catch(surface),
+    );
+    if (choice === undefined) await this.#feed('laterPressed');
+    else if (choice === 'rate') this.#openStorePage(config.storeId);
+  }
+
+  /** Its outcome is not used, and a failure leaves the app as it is. */
+  #openStorePage(storeId: string): void {
+    (async () => this.deps.store.openStorePage(storeId))().catch((error: unknown) => {
+      this.deps.logs.developerLog('rateApp', `The store page of ${storeId} did not open: ${String(error)}`);
+    });
+  }
 }

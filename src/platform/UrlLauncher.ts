@@ -4,7 +4,10 @@ export interface UrlLauncher {
   openExternal(url: string): Promise<boolean>;
 }
 
+/** Where the store page opened. */
+export type StoreLaunchOutcome = 'storeApp' | 'browser';
+
 export interface StoreLauncher {
-  /** Opens the store page of the application `storeId`. */
-  openStorePage(storeId: string): Promise<void>;
+  /** Opens the store page of the application `storeId`; rejects when neither the store nor a browser opened. */
+  openStorePage(storeId: string): Promise<StoreLaunchOutcome>;
 }

@@ -13,16 +13,21 @@ import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebFileStore } from './webFiles';
+import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebShareSheet } from './webShare';
+import { createWebStoreLauncher } from './webStoreLauncher';
 import { createWebWallpaperSetter } from './webWallpaper';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
+  readonly firebaseOptions?: FirebaseWebOptions;
+  /** The host of the store's web pages. */
+  readonly storeHost?: string;
 }
 
 /** The browser layer of every platform service. */
@@ -30,6 +35,8 @@ export function createWebPlatform({
   pageSettings,
   logs,
   analyticsCollectorUrl,
+  firebaseOptions,
+  storeHost,
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
   const files = createWebFileStore();
@@ -44,11 +51,11 @@ export function createWebPlatform({
     wallpaper: withWallpaperFaults(createWebWallpaperSetter(files, download), pageSettings),
     share: createWebShareSheet(files, download),
     urls: unavailable<UrlLauncher>('urls'),
-    store: unavailable<StoreLauncher>('store'),
+    store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
     connectivity: unavailable<Connectivity>('connectivity'),
     http: unavailable<HttpClient>('http'),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
-    firebase: unavailable<FirebaseClient>('firebase'),
+    firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
   };
 }

@@ -1,0 +1,165 @@
+import { expect, type Page, test } from '@playwright/test';
+import { type ErrorEndpoint, startErrorEndpoint } from '../tests/servers/errorEndpoint';
+import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+
+const DAY = 86_400_000;
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vexlobe.CuteTovaniWallpaper';
+
+/**
+ * Preferences as an earlier run left them, written before the app's first load only (the Capacitor
+ * Preferences web layer keeps them in localStorage under "CapacitorStorage.", as JSON text).
+ */
+async function presetPreferences(page: Page, texts: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('preferences preset')) return;
+    sessionStorage.setItem('preferences preset', 'yes');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, texts);
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    minimumDate: localStorage.getItem('CapacitorStorage.rateApp_minimumDate'),
+    launches: localStorage.getItem('CapacitorStorage.rateApp_launches'),
+    doNotOpenAgain: localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain'),
+  }));
+
+const dueState = () => ({
+  rateApp_minimumDate: String(Date.now() - 60_000),
+  rateApp_launches: '3',
+  rateApp_doNotOpenAgain: 'false',
+});
+
+const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
+
+async function watchConsole(page: Page) {
+  await answerDefaultEndpoints(page);
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test('a due prompt shows once on the dashboard; "MAYBE LATER" puts it off for a day, also across a reload', async ({
+  page,
+}) => {
+  const problems = await watchConsole(page);
+  await presetPreferences(page, dueState());
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  const dialog = rateDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(
+    "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  );
+  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await page.screenshot({ path: test.info().outputPath('rate-dialog.png') });
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+
+  const pressedAt = Date.now();
+  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(dialog).toBeHidden();
+  const after = await stored(page);
+  expect(Number(after.minimumDate)).toBeGreaterThanOrEqual(pressedAt + DAY);
+  expect(Number(after.minimumDate)).toBeLessThanOrEqual(Date.now() + DAY);
+  expect(after).toMatchObject({ launches: '4', doNotOpenAgain: 'false' });
+
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(async () => (await stored(page)).launches).toBe('5');
+  await page.waitForTimeout(1000);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect((await stored(page)).minimumDate).toBe(after.minimumDate);
+  expect(problems).toEqual([]);
+});
+
+test('"RATE" opens the store page in a new window and ends the prompting', async ({ page, context }) => {
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+  await presetPreferences(page, dueState());
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
+  expect((await popup).url()).toBe(STORE_PAGE);
+  await expect(rateDialog(page)).toBeHidden();
+  expect(await stored(page)).toMatchObject({ doNotOpenAgain: 'true' });
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
+
+/** Notes when Ionic has presented the dialog: before that, Ionic closes it neither on a tap outside nor on back. */
+async function notePresented(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener('ionAlertDidPresent', () => {
+      (window as { rateDialogPresented?: boolean }).rateDialogPresented = true;
+    });
+  });
+}
+const presented = (page: Page) =>
+  page.waitForFunction(() => (window as { rateDialogPresented?: boolean }).rateDialogPresented);
+
+test.describe('closing the dialog otherwise counts as "MAYBE LATER"', () => {
+  const closes: [string, (page: Page) => Promise<void>][] = [
+    ['a tap outside it', (page) => page.touchscreen.tap(20, 20)],
+    ["the browser's back", (page) => page.evaluate(() => history.back())],
+  ];
+  for (const [how, close] of closes) {
+    test(`closed by ${how}, the dashboard stays`, async ({ page }) => {
+      const problems = await watchConsole(page);
+      await presetPreferences(page, dueState());
+      await notePresented(page);
+      await page.goto('/');
+      await expect(rateDialog(page)).toBeVisible();
+      await presented(page);
+      const closedAt = Date.now();
+      await close(page);
+      await expect(rateDialog(page)).toBeHidden();
+      await expect
+        .poll(async () => Number((await stored(page)).minimumDate))
+        .toBeGreaterThanOrEqual(closedAt + DAY);
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test('the first run stores its counters and shows no prompt', async ({ page }) => {
+  const before = Date.now();
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(async () => (await stored(page)).launches).toBe('1');
+  const first = await stored(page);
+  expect(Number(first.minimumDate)).toBeGreaterThanOrEqual(before + DAY);
+  expect(first.doNotOpenAgain).toBe('false');
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test.describe('corrupt counters', () => {
+  let endpoint: ErrorEndpoint;
+  test.beforeAll(async () => {
+    endpoint = await startErrorEndpoint();
+  });
+  test.afterAll(async () => {
+    await endpoint.close();
+  });
+
+  test('are reported as an uncaught error; no prompt, the app otherwise as usual', async ({ page }) => {
+    await presetPreferences(page, { ...dueState(), rateApp_minimumDate: '8640000000000001' });
+    await page.goto(`/?sentryDsn=${encodeURIComponent(endpoint.dsn)}&sentrySampleRate=1`);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect
+      .poll(() => JSON.stringify(endpoint.events()), { timeout: 10_000 })
+      .toContain('rateApp_minimumDate is out of the range of dates');
+    const report = endpoint.events().find((event) => JSON.stringify(event).includes('rateApp_minimumDate'))!;
+    expect(JSON.stringify(report)).toContain('onunhandledrejection');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stored(page)).toMatchObject({ minimumDate: '8640000000000001', launches: '3' });
+  });
+});

@@ -1,0 +1,297 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeClock } from '../../tests/support/fakeClock';
+import { memoryPreferences } from '../../tests/support/memoryPreferences';
+import { captureUnhandledRejections } from '../../tests/support/unhandledRejections';
+import { developmentConfig } from '../config/testing';
+import type { StoreLauncher } from '../platform/UrlLauncher';
+import { RateAppService } from './RateAppService';
+import type { RateChoice, RateDialog } from './RateDialog';
+
+const DAY = 86_400_000;
+const config = developmentConfig().rateApp;
+const KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
+
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** A dialog driven by the test: each press runs the choice and closes only once it has completed. */
+function scriptedDialog() {
+  const open: {
+    message: string;
+    onChoice: (c: RateChoice) => Promise<void>;
+    close: (c?: RateChoice) => void;
+  }[] = [];
+  let shown = 0;
+  const dialog: RateDialog = {
+    show: (message, onChoice) =>
+      new Promise((close) => {
+        shown += 1;
+        open.push({ message, onChoice, close });
+      }),
+  };
+  const current = () => {
+    const entry = open.shift();
+    if (!entry) throw new Error('no rate dialog is open');
+    return entry;
+  };
+  return {
+    dialog,
+    shown: () => shown,
+    isOpen: () => open.length > 0,
+    message: () => open[0]?.message,
+    async press(choice: RateChoice) {
+      const entry = current();
+      await entry.onChoice(choice);
+      entry.close(choice);
+      await settle();
+    },
+    async dismiss() {
+      current().close(undefined);
+      await settle();
+    },
+  };
+}
+
+/**
+ * One process start of the app: a fresh service over the texts stored by the previous runs, at the
+ * clock's current time.
+ */
+function appRun(
+  stored: Record<string, string>,
+  time: ReturnType<typeof fakeClock>,
+  { store, ownDialog }: { store?: StoreLauncher; ownDialog?: RateDialog } = {},
+) {
+  const preferences = memoryPreferences(stored);
+  const dialog = scriptedDialog();
+  const opened: string[] = [];
+  const lines: string[] = [];
+  const service = new RateAppService({
+    preferences: preferences.store,
+    clock: time.clock,
+    store: store ?? {
+      openStorePage: async (id) => {
+        opened.push(id);
+        return 'browser';
+      },
+    },
+    dialog: ownDialog ?? dialog.dialog,
+    logs: { developerLog: (name, message) => lines.push(`${name}: ${message}`) },
+  });
+  return {
+    service,
+    dialog,
+    opened,
+    lines,
+    preferences,
+    stored: () => Object.fromEntries(preferences.texts),
+    async start() {
+      service.init(config);
+      await settle();
+      return this;
+    },
+    async build() {
+      service.maybeShow();
+      await settle();
+    },
+  };
+}
+
+const storedState = (minimumDate: number, launches = 1, doNotOpenAgain = false) => ({
+  rateApp_minimumDate: String(minimumDate),
+  rateApp_launches: String(launches),
+  rateApp_doNotOpenAgain: String(doNotOpenAgain),
+});
+
+let rejections: ReturnType<typeof captureUnhandledRejections> | undefined;
+afterEach(() => rejections?.restore());
+
+describe('the first run', () => {
+  it('stores a minimum date one day ahead, one launch and false, in that order, one write each', async () => {
+    const time = fakeClock();
+    const run = await appRun({}, time).start();
+    expect(run.service.initialised).toBe(true);
+    expect(run.preferences.writes).toEqual([
+      ['rateApp_minimumDate', String(time.now() + DAY)],
+      ['rateApp_launches', '1'],
+      ['rateApp_doNotOpenAgain', 'false'],
+    ]);
+  });
+
+  it('shows no prompt before 24 hours have passed, none exactly at the minimum date, one just after', async () => {
+    const time = fakeClock();
+    const run = await appRun({}, time).start();
+    await run.build();
+    time.advance(DAY - 1);
+    await run.build();
+    time.advance(1);
+    await run.build();
+    expect(run.dialog.shown()).toBe(0);
+    time.advance(1);
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+    expect(run.dialog.message()).toBe(
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    );
+  });
+});
+
+describe('every start', () => {
+  it('adds one launch and writes the three keys again; the minimum date stays that of the first launch', async () => {
+    const time = fakeClock();
+    const firstLaunch = time.now();
+    let stored: Record<string, string> = {};
+    for (let launch = 1; launch <= 3; launch++) {
+      const run = await appRun(stored, time).start();
+      expect(run.preferences.writes.map(([key]) => key)).toEqual(KEYS);
+      stored = run.stored();
+      expect(stored).toEqual(storedState(firstLaunch + DAY, launch));
+      time.advance(DAY / 4);
+    }
+  });
+});
+
+describe('the rate dialog', () => {
+  it.each([
+    ['RATE', 'rate', true],
+    ['NO THANKS', 'no', false],
+  ] as const)('after "%s" no later start shows it, whatever the date', async (_, choice, opensStore) => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() - 1), time).start();
+    await run.build();
+    await run.dialog.press(choice);
+    expect(run.stored().rateApp_doNotOpenAgain).toBe('true');
+    expect(run.opened).toEqual(opensStore ? ['com.vexlobe.CuteTovaniWallpaper'] : []);
+    await run.build();
+    time.advance(1000 * DAY);
+    const later = await appRun(run.stored(), time).start();
+    await later.build();
+    expect(run.dialog.shown() + later.dialog.shown()).toBe(1);
+    expect(later.stored().rateApp_launches).toBe('3');
+  });
+
+  it.each([
+    ['after "MAYBE LATER"', (run: ReturnType<typeof appRun>) => run.dialog.press('later')],
+    ['after a dismissal', (run: ReturnType<typeof appRun>) => run.dialog.dismiss()],
+  ])('returns only at the first build more than 24 hours later, %s', async (_, close) => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() - 5 * DAY, 4), time).start();
+    await run.build();
+    time.advance(60_000);
+    const closedAt = time.now();
+    await close(run);
+    expect(run.stored()).toEqual(storedState(closedAt + DAY, 5));
+    time.advance(DAY);
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+    time.advance(1);
+    await run.build();
+    expect(run.dialog.shown()).toBe(2);
+  });
+
+  it('finishes the event and its save before the dialog closes', async () => {
+    const time = fakeClock();
+    const writesWhenClosing: string[] = [];
+    const dialog: RateDialog = {
+      async show(_message, onChoice) {
+        await onChoice('no');
+        writesWhenClosing.push(...run.preferences.writes.map(([key]) => key));
+        return 'no';
+      },
+    };
+    const run = await appRun(storedState(time.now() - 1), time, { ownDialog: dialog }).start();
+    run.preferences.writes.length = 0;
+    await run.build();
+    expect(writesWhenClosing).toEqual(KEYS);
+    expect(run.stored().rateApp_doNotOpenAgain).toBe('true');
+  });
+
+  it('opens once however often the pages rebuild under it', async () => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() - 1), time).start();
+    for (let i = 0; i < 5; i++) await run.build();
+    expect(run.dialog.shown()).toBe(1);
+    await run.dialog.press('later');
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+  });
+
+  it('counts as dismissed when its page is gone before it shows', async () => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() - 1), time).start();
+    run.service.maybeShow({ isConnected: false });
+    await settle();
+    expect(run.dialog.shown()).toBe(0);
+    expect(run.stored().rateApp_minimumDate).toBe(String(time.now() + DAY));
+  });
+
+  it('leaves the app unchanged when the store page cannot be opened', async () => {
+    rejections = captureUnhandledRejections();
+    const time = fakeClock();
+    const failingStore: StoreLauncher = {
+      openStorePage: () => Promise.reject(new Error('The browser did not open https://play.google.com/...')),
+    };
+    const run = await appRun(storedState(time.now() - 1), time, { store: failingStore }).start();
+    await run.build();
+    await run.dialog.press('rate');
+    await rejections.settle();
+    expect(rejections.reasons).toEqual([]);
+    expect(run.stored().rateApp_doNotOpenAgain).toBe('true');
+    expect(run.lines).toEqual([
+      'rateApp: The store page of com.vexlobe.CuteTovaniWallpaper did not open: Error: The browser did not open https://play.google.com/...',
+    ]);
+  });
+});
+
+describe('before the counters are read', () => {
+  it('shows nothing, and a build asked for meanwhile is answered once they are', async () => {
+    const time = fakeClock();
+    const run = appRun(storedState(time.now() - 1), time);
+    run.service.maybeShow();
+    run.service.init(config);
+    run.service.maybeShow();
+    expect(run.service.initialised).toBe(false);
+    expect(run.dialog.shown()).toBe(0);
+    await settle();
+    expect(run.dialog.shown()).toBe(1);
+  });
+
+  it('refuses a second configuration', async () => {
+    const run = await appRun({}, fakeClock()).start();
+    expect(() => run.service.init(config)).toThrow('already set');
+  });
+});
+
+describe('corrupt stored values', () => {
+  it.each([
+    ['a minimum date after the range of dates', { rateApp_minimumDate: '8640000000000001' }],
+    ['a minimum date before the range of dates', { rateApp_minimumDate: '-8640000000000001' }],
+    ['a minimum date that is not whole', { rateApp_minimumDate: '1.5' }],
+    ['a text where the launch count belongs', { rateApp_launches: '"3"' }],
+    ['text that is no JSON where the launch count belongs', { rateApp_launches: 'three' }],
+    ['a number where the flag belongs', { rateApp_doNotOpenAgain: '0' }],
+  ])(
+    'make the start fail once, reported as unhandled, with no prompt in that run: %s',
+    async (_, corrupt) => {
+      rejections = captureUnhandledRejections();
+      const time = fakeClock();
+      const run = appRun({ ...storedState(time.now() - DAY), ...corrupt }, time);
+      run.service.maybeShow();
+      await run.start();
+      await run.build();
+      await rejections.settle();
+      expect(rejections.reasons).toHaveLength(1);
+      expect(rejections.reasons[0]).toMatchObject({ name: 'CorruptPreferenceError' });
+      expect(run.service.initialised).toBe(false);
+      expect(run.dialog.shown()).toBe(0);
+      expect(run.preferences.writes).toEqual([]);
+    },
+  );
+
+  it('accept the edges of the range of dates', async () => {
+    const time = fakeClock();
+    const run = await appRun(storedState(-8_640_000_000_000_000), time).start();
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+  });
+});
