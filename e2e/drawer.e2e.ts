@@ -1,13 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
+import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 
 const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
 
 const navigatorEvents = (page: Page) => page.evaluate(() => [...window.appTest!.navigatorEvents]);
 
+let problems: string[] = [];
+
 test.beforeEach(async ({ page }) => {
+  problems = [];
+  await answerDefaultEndpoints(page);
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
   await page.goto('/?configVariant=drawer');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
 });
 
 test('the menu button opens the drawer: header, rows with icon and title, dividers', async ({ page }) => {
@@ -62,7 +75,7 @@ test('the about page: back arrow, title "About", no actions', async ({ page }) =
   await expect(about).toBeVisible();
   const appBar = about.getByTestId('appBar');
   await expect(appBar.getByRole('heading')).toHaveText('About');
-  await expect(appBar.getByRole('button')).toHaveText(['arrow_back']);
+  await expect(appBar.getByRole('button')).toHaveCount(1);
   await expect(appBar.getByRole('button', { name: 'Back' })).toBeVisible();
 });
 

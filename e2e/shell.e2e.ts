@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
 const SECOND_GALLERY_ROUTE = '/photogallery_1713674888_2cdc6d53df';
@@ -26,9 +27,21 @@ async function waitForSettled(page: Page) {
   await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
 }
 
+let problems: string[] = [];
+
 test.beforeEach(async ({ page }) => {
+  problems = [];
+  await answerDefaultEndpoints(page);
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
 });
 
 test('the start page shows the dashboard frame: title, search action, no leading button', async ({
@@ -113,8 +126,28 @@ test('a second back during the page transition pops no second page', async ({ pa
   expect(await historyDepth(page)).toBe(1);
 });
 
-test('a covered page stays mounted, hidden, and comes back as it was', async ({ page }) => {
+test('a back while a new page is still coming in pops that page', async ({ page }) => {
+  await page.evaluate(async (route) => {
+    await window.appTest!.openActivity(route);
+    history.back();
+  }, GALLERY_ROUTE);
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  expect(await historyDepth(page)).toBe(1);
+});
+
+test('a covered page stays mounted, hidden, and comes back as it was, scroll position included', async ({
+  page,
+}) => {
   const dashboard = page.getByLabel('Dashboard page');
+  const body = dashboard.locator('.cross-fade-layer').first();
+  // Give the body something to scroll (the real dashboard has its card grid there).
+  await body.evaluate((el) => {
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    el.append(tall);
+    el.scrollTop = 500;
+  });
   await dashboard.evaluate((el) => el.setAttribute('data-marker', 'kept'));
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);
@@ -123,6 +156,7 @@ test('a covered page stays mounted, hidden, and comes back as it was', async ({ 
   await page.evaluate(() => history.back());
   await expect(dashboard).toBeVisible();
   await expect(dashboard).toHaveAttribute('data-marker', 'kept');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(500);
 });
 
 test('the search action opens the search bar; back closes it and keeps the page and its entry', async ({
@@ -163,4 +197,65 @@ test('with reduced motion, pages change without animation', async ({ page }) => 
   await openActivity(page, GALLERY_ROUTE);
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+});
+
+test('five actions: two icon buttons and an overflow menu with three entries below its button', async ({
+  page,
+}) => {
+  await page.goto('/?configVariant=manyActions');
+  const appBar = page.getByLabel('Dashboard page').getByTestId('appBar');
+  await expect(appBar.getByRole('button')).toHaveCount(3);
+  await expect(appBar.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Share' })).toBeVisible();
+  const menuButton = appBar.getByRole('button', { name: 'Show menu' });
+  await menuButton.click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Favourites', 'Settings', 'Help']);
+  const [buttonBox, menuBox, entryBox] = await Promise.all([
+    menuButton.boundingBox(),
+    menu.boundingBox(),
+    menu.getByRole('menuitem').first().boundingBox(),
+  ]);
+  expect(menuBox!.y - buttonBox!.y).toBe(50);
+  expect(entryBox!.height).toBe(48);
+  expect(entryBox!.y - menuBox!.y).toBe(8);
+  await page.screenshot({ path: 'test-results/shell-overflow-menu.png' });
+  // An entry closes the menu; back with the menu open closes only the menu.
+  await menu.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(menu).toHaveCount(0);
+  await menuButton.click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(1);
+});
+
+test("each page is drawn with its activity's theme through CSS variables", async ({ page }) => {
+  await openActivity(page, GALLERY_ROUTE);
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  const variables = await gallery.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return ['--app-primary', '--app-background', '--ion-color-primary'].map((name) =>
+      style.getPropertyValue(name),
+    );
+  });
+  expect(variables).toEqual(['rgba(32, 97, 80, 1)', 'rgba(241, 247, 245, 1)', '#206150']);
+  await expect(gallery.locator('.page-frame')).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+  await expect(gallery.getByRole('heading')).toHaveCSS('font-family', /Lato/);
+  // The icon fonts are the app's own files, never fetched from elsewhere.
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family);
+  });
+  expect(fonts).toEqual(expect.arrayContaining(['Material Icons', 'Lato']));
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.woff2?$/.test(name)),
+  );
+  expect(fontFiles.length).toBeGreaterThan(0);
+  for (const file of fontFiles) expect(new URL(file).origin).toBe(new URL(page.url()).origin);
 });

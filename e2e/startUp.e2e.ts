@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 
 test('the launch screen gives way to the dashboard page, with no error in the console', async ({ page }) => {
+  await answerDefaultEndpoints(page);
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());

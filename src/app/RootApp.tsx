@@ -36,7 +36,12 @@ export function RootApp({ services }: { services: Services }) {
     <ServicesContext.Provider value={services}>
       <BackDispatcherContext.Provider value={state.back}>
         <IonApp style={themeStyle(config.theme)}>
-          <NavigatorView navigator={state.navigator} />
+          <NavigatorView
+            navigator={state.navigator}
+            onRouteError={(error, componentStack) =>
+              void services.errorReporter.reportError(error, componentStack, {})
+            }
+          />
         </IonApp>
       </BackDispatcherContext.Provider>
     </ServicesContext.Provider>

@@ -62,7 +62,7 @@ export function ActivityAppBar({
     boxShadow: isOpaque(barBackground) ? ELEVATION_SHADOW : 'none',
   };
   const goBack = () => {
-    if (!navigator.isTransitioning) navigator.pop();
+    if (!navigator.isPoppingPage) navigator.pop();
   };
 
   let leadingElement: ReactNode = leading;

@@ -29,6 +29,7 @@ export class Navigator {
   #entries: readonly StackEntry[] = [];
   #nextKey = 1;
   #transitions = 0;
+  #pagePops = 0;
   readonly #observers: NavigatorObserver[] = [];
   readonly #listeners = new Set<() => void>();
 
@@ -92,19 +93,26 @@ export class Navigator {
     return true;
   }
 
-  /** True while the view animates a page in or out. */
+  /** True while the view animates a route in or out. */
   get isTransitioning(): boolean {
     return this.#transitions > 0;
   }
 
-  /** The view reports an animation; call the answer when it has ended. */
-  beginTransition(): () => void {
+  /** True while a popped page is still going out: a back press now would pop a second page. */
+  get isPoppingPage(): boolean {
+    return this.#pagePops > 0;
+  }
+
+  /** The view reports an animation (`pagePop` for a page going out); call the answer when it has ended. */
+  beginTransition(pagePop = false): () => void {
     this.#transitions++;
+    if (pagePop) this.#pagePops++;
     let ended = false;
     return () => {
       if (ended) return;
       ended = true;
       this.#transitions--;
+      if (pagePop) this.#pagePops--;
     };
   }
 

@@ -14,6 +14,10 @@ import { BackPriority } from './BackDispatcher';
 import type { Navigator, StackEntry } from './Navigator';
 import { NavigatorContext, RouteContext, type RouteInfo } from './NavigatorContext';
 import { prefersReducedMotion, runTransition, transitionFor } from './pageTransition';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+/** Told of a route whose content failed to draw. */
+export type RouteErrorHandler = (error: unknown, componentStack: string | undefined) => void;
 
 interface Shown {
   /** The stack as last drawn. */
@@ -27,7 +31,13 @@ interface Shown {
  * its state and scroll position, it is only hidden and inert), the top one comes in and goes out with
  * the page transition. It also takes the back presses that pop popups and pages.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({
+  navigator,
+  onRouteError = () => {},
+}: {
+  navigator: Navigator;
+  onRouteError?: RouteErrorHandler;
+}) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const [shown, setShown] = useState<Shown>({ entries, exiting: [] });
   // Routes on the stack at the first drawing appear without a transition.
@@ -58,8 +68,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     return navigator.pop();
   });
   useBackHandler(BackPriority.page, () => {
-    // A press while a page comes in or goes out is spent on nothing, so two quick presses pop one page.
-    if (navigator.isTransitioning) return true;
+    // A press while a popped page still goes out is spent on nothing: two quick presses pop one page.
+    if (navigator.isPoppingPage) return true;
     return navigator.pop();
   });
 
@@ -86,6 +96,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         navigator={navigator}
         onSettled={onSettled}
         onExited={onExited}
+        onError={onRouteError}
       />
     );
   });
@@ -102,6 +113,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         navigator={navigator}
         onSettled={onSettled}
         onExited={onExited}
+        onError={onRouteError}
       />,
     );
   }
@@ -123,6 +135,7 @@ interface RouteHostProps {
   readonly navigator: Navigator;
   readonly onSettled: (key: number) => void;
   readonly onExited: (key: number) => void;
+  readonly onError: RouteErrorHandler;
 }
 
 const RouteHost = memo(function RouteHost({
@@ -135,11 +148,10 @@ const RouteHost = memo(function RouteHost({
   navigator,
   onSettled,
   onExited,
+  onError,
 }: RouteHostProps) {
   const element = useRef<HTMLDivElement>(null);
   const { route, key } = entry;
-  // Built once per push: the page's own state drives its later renders.
-  const content = useMemo(() => route.render(), [route]);
   const info = useMemo<RouteInfo>(
     () => ({ route, status, isCurrent, hasPageBelow }),
     [route, status, isCurrent, hasPageBelow],
@@ -165,7 +177,7 @@ const RouteHost = memo(function RouteHost({
 
   useLayoutEffect(() => {
     if (!exiting) return;
-    const end = navigator.beginTransition();
+    const end = navigator.beginTransition(route.kind === 'page');
     const transition = runTransition(element.current, transitionFor(route.kind, 'exit'), reducedMotion);
     let live = true;
     void transition.finished.then(() => {
@@ -186,7 +198,16 @@ const RouteHost = memo(function RouteHost({
       inert={!isCurrent || exiting}
       aria-hidden={status === 'covered' || exiting ? true : undefined}
     >
-      <RouteContext.Provider value={info}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>
+        <RouteErrorBoundary onError={onError}>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
+});
+
+/** Built once per push: the page's own state drives its later renders. */
+const RouteContent = memo(function RouteContent({ route }: { route: Navigator['routes'][number] }) {
+  return route.render();
 });

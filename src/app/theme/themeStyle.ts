@@ -65,8 +65,9 @@ export function themeStyle(theme: ThemeConfig): CSSProperties {
   return { ...(vars as CSSProperties), color: argbToCss(derived.text) };
 }
 
+/** A configured family, then the app's base font, then the platform's. */
 export function fontFamilyCss(family: string): string {
-  return `"${family}", "Roboto", sans-serif`;
+  return family === 'Roboto' ? '"Roboto", sans-serif' : `"${family}", "Roboto", sans-serif`;
 }
 
 /** A configured text style as CSS; members that are not set are left to inherit. */

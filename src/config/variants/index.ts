@@ -1,5 +1,6 @@
 import type { AppConfig } from '../types';
 import { withDrawerOnDashboard } from './drawer';
+import { withManyDashboardActions } from './manyActions';
 import { squarePicture } from './squarePicture';
 
 /**
@@ -9,6 +10,7 @@ import { squarePicture } from './squarePicture';
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
   drawer: withDrawerOnDashboard,
+  manyActions: withManyDashboardActions,
   squarePicture,
 };
 
