@@ -4,6 +4,7 @@ import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import { MaterialIcon } from '../app/icons/Icon';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
+import { useCubit } from '../state/useCubit';
 import type { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
 import { viewerColors } from './viewerTheme';
@@ -21,6 +22,8 @@ export interface CropScreenProps {
 /** The part of the picture that becomes the wallpaper, with the proportions of the screen. */
 export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
   const colors = viewerColors(theme);
+  // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
+  const loading = useCubit(controller) === 'loading';
   const aspectRatio = window.innerWidth / window.innerHeight;
   const close = (
     <button
@@ -55,6 +58,7 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
           data-testid="crop"
           className="viewer-wide-button crop-button ion-activatable"
           style={{ background: colors.primary, color: colors.onPrimary }}
+          disabled={loading}
           onClick={onCrop}
         >
           <MaterialIcon codePoint={0xe1a3} size={20} color={colors.onPrimary} />

@@ -58,6 +58,7 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
     let cancelled = false;
     let destroy = () => {};
     let detach = () => {};
+    controller.reset();
 
     void (async () => {
       const source = new Image();
@@ -69,7 +70,11 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
           () => false,
         ),
       ]);
-      if (cancelled || !decoded) return;
+      if (cancelled) return;
+      if (!decoded) {
+        controller.markUnavailable();
+        return;
+      }
       const cropper = new Cropper(source, { container: element, template: template(ratio, name) });
       destroy = () => cropper.destroy();
       const canvas = cropper.getCropperCanvas()!;
