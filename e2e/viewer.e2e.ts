@@ -104,11 +104,23 @@ test.describe('picture viewer', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/?harness=5&gallery=3');
+    await openViewer(page, 3, 5, '', { waitForFullPicture: false });
     const placeholder = page.locator('img.pswp__img--placeholder').first();
     await expect(placeholder).toHaveAttribute('src', /thumbnails\/.*file_1717910259578\.webp$/);
     await expect.poll(() => shownPictureRect(page)).toBeUndefined();
     release();
+    await waitForPicture(page);
+  });
+
+  test('a picture that cannot be shown affects only its own page', async ({ page }) => {
+    await page.route('**/downloaded_assets/**/file_1717910259578.jpg', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+    );
+    const viewer = await openViewer(page, 3, 5, '', { waitForFullPicture: false });
+    await expect(viewer.getByText('This picture cannot be shown.')).toBeVisible();
+    await expect(title(page)).toHaveText('IMG (85)');
+    await swipeLeft(page);
+    await expect(title(page)).toHaveText('IMG (84)');
     await waitForPicture(page);
   });
 });

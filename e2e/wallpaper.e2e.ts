@@ -8,7 +8,7 @@ const CROP_FILE = /^\/CACHE\/cropped_image_\d+\.jpg$/;
 async function openCropScreen(page: Page, query = '') {
   await openViewer(page, 3, 5, query);
   await page.getByTestId('wallpaper').click();
-  const crop = page.getByLabel('Crop screen');
+  const crop = page.getByTestId('cropScreen');
   await expect(crop).toBeVisible();
   await expect(crop.getByRole('heading', { name: 'IMG (85)' })).toBeVisible();
   await expect(page.getByTestId('cropHandle')).toBeVisible();
@@ -130,9 +130,9 @@ test.describe('set as wallpaper', () => {
     await swipe(page, { x: 300, y: 320 }, { x: 40, y: 320 });
     await expect(title(page)).toHaveText('IMG (84)');
     await page.getByTestId('wallpaper').click();
-    await expect(page.getByLabel('Crop screen').getByRole('heading', { name: 'IMG (84)' })).toBeVisible();
+    await expect(page.getByTestId('cropScreen').getByRole('heading', { name: 'IMG (84)' })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByLabel('Crop screen')).toBeHidden();
+    await expect(page.getByTestId('cropScreen')).toBeHidden();
     await expect(title(page)).toHaveText('IMG (84)');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
@@ -162,9 +162,31 @@ test.describe('set as wallpaper', () => {
         );
         await page.getByTestId('wallpaper').click();
         await expect(page.getByTestId('snackBar-error')).toContainText(message);
-        await expect(page.getByLabel('Crop screen')).toBeHidden();
+        await expect(page.getByTestId('cropScreen')).toBeHidden();
         await expect(page.getByRole('progressbar')).toHaveCount(0);
       });
     }
+  });
+
+  test('a picture file that cannot be cropped tells the error and returns to the viewer, without spinner', async ({
+    page,
+  }) => {
+    await openViewer(page, 3, 5);
+    await page.route('**/file_1717910259578.jpg', (route) =>
+      route.request().resourceType() === 'fetch'
+        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' })
+        : route.continue(),
+    );
+    await page.getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropScreen')).toBeVisible();
+    await expect(page.getByTestId('crop')).toBeEnabled();
+    await page.getByTestId('crop').click();
+    await expect(page.getByTestId('snackBar-error')).toContainText(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    await expect(page.getByTestId('cropScreen')).toBeHidden();
+    await expect(title(page)).toHaveText('IMG (85)');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await temporaryFiles(page)).toEqual([]);
   });
 });
