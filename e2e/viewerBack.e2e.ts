@@ -39,7 +39,9 @@ test.describe('leaving the viewer', () => {
     await expect(page.getByLabel('Gallery page')).toBeVisible();
   });
 
-  test('back on the location dialog dismisses it alone: nothing is applied, the file stays', async ({ page }) => {
+  test('back on the location dialog dismisses it alone: nothing is applied, the file stays', async ({
+    page,
+  }) => {
     await openViewer(page, 3, 5);
     await settled(page);
     await page.getByTestId('wallpaper').click();
@@ -60,7 +62,10 @@ test.describe('leaving the viewer', () => {
     page,
   }) => {
     let finishShare!: () => void;
-    await page.exposeFunction('shareSheetWaits', () => new Promise<void>((resolve) => (finishShare = resolve)));
+    await page.exposeFunction(
+      'shareSheetWaits',
+      () => new Promise<void>((resolve) => (finishShare = resolve)),
+    );
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'canShare', { value: () => true });
       Object.defineProperty(navigator, 'share', {
