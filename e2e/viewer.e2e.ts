@@ -123,4 +123,18 @@ test.describe('picture viewer', () => {
     await expect(title(page)).toHaveText('IMG (84)');
     await waitForPicture(page);
   });
+
+  test('only the navigator leaves the viewer: Esc, a vertical drag and pinching smaller do not close it', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 3, 5);
+    await page.keyboard.press('Escape');
+    await swipe(page, { x: 180, y: 200 }, { x: 180, y: 600 });
+    await pinch(page, { x: 180, y: 320 }, 0.3);
+    await page.waitForTimeout(600);
+    await expect(viewer).toBeVisible();
+    await expect(title(page)).toHaveText('IMG (85)');
+    await waitForPicture(page);
+    expect(await page.evaluate(() => window.appTest!.routeNames().at(-1))).toBe('page');
+  });
 });
