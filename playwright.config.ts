@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     userAgent: devices['Pixel 7'].userAgent,
+    // The offline worker would answer requests before page routes see them; the offline test allows it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -35,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --outDir dist-test`,
+    command: `npx vite preview --port ${port} --outDir dist-test --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,10 +1,58 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: {
+        name: 'Cute Tovani Wallpaper',
+        short_name: 'Tovani',
+        description: 'Cute wallpapers for your phone',
+        theme_color: '#206150',
+        background_color: '#F1F7F5',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app, its fonts and the thumbnails are kept from the first visit on; full pictures are kept
+        // the first time they are shown. The reachability probe is never answered from here.
+        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
+        globIgnores: ['downloaded_assets/**', 'reachability*'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/reachability/],
+        // A new version waits until every page of the old one is closed: it takes over on the next start,
+        // never in the middle of a crop. Claiming is then harmless and lets the first visit fill the cache.
+        skipWaiting: false,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'pictures',
+              expiration: { maxEntries: 150 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   server: { host: '127.0.0.1', port, strictPort: true },
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {

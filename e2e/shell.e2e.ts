@@ -140,14 +140,12 @@ test('a covered page stays mounted, hidden, and comes back as it was, scroll pos
   page,
 }) => {
   const dashboard = page.getByLabel('Dashboard page');
-  const body = dashboard.locator('.cross-fade-layer').first();
-  // Give the body something to scroll (the real dashboard has its card grid there).
+  // The dashboard's card grid scrolls in this view.
+  const body = dashboard.getByTestId('dashboardScrollView');
   await body.evaluate((el) => {
-    const tall = document.createElement('div');
-    tall.style.height = '3000px';
-    el.append(tall);
     el.scrollTop = 500;
   });
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(500);
   await dashboard.evaluate((el) => el.setAttribute('data-marker', 'kept'));
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);

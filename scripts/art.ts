@@ -67,6 +67,8 @@ export interface ArtOptions {
   readonly withCritter?: boolean;
   /** A row of big stars for the rating card. */
   readonly ratingStars?: boolean;
+  /** Lightness of the sky gradient, 0 to 100 (deeper skies carry white text). */
+  readonly skyLightness?: number;
 }
 
 export function wallpaperSvg({
@@ -75,6 +77,7 @@ export function wallpaperSvg({
   seed,
   withCritter = true,
   ratingStars = false,
+  skyLightness = 86,
 }: ArtOptions): string {
   const random = seededRandom(seed);
   const hue = random() * 360;
@@ -129,9 +132,9 @@ export function wallpaperSvg({
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="${random() < 0.5 ? 1 : 0.3}" y2="1">
-      <stop offset="0" stop-color="${pastel(hue, 86)}"/>
-      <stop offset="0.55" stop-color="${pastel(hue2, 88)}"/>
-      <stop offset="1" stop-color="${pastel(hue3, 82)}"/>
+      <stop offset="0" stop-color="${pastel(hue, skyLightness)}"/>
+      <stop offset="0.55" stop-color="${pastel(hue2, skyLightness + 2)}"/>
+      <stop offset="1" stop-color="${pastel(hue3, skyLightness - 4)}"/>
     </linearGradient>
   </defs>
   <rect width="${width}" height="${height}" fill="url(#sky)"/>

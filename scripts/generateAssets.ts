@@ -48,6 +48,7 @@ async function writeAsset(publicDir: string, job: AssetJob) {
     seed: seedOf(job.path),
     withCritter: job.kind === 'picture' || job.kind === 'card',
     ratingStars: job.kind === 'linkCard',
+    skyLightness: job.kind === 'background' ? 58 : 86,
   });
   const image = sharp(Buffer.from(svg));
   const target = join(publicDir, job.path);
@@ -63,6 +64,34 @@ async function writeAsset(publicDir: string, job: AssetJob) {
   await sharp(png).resize(size.thumb.width, size.thumb.height).webp({ quality: 72 }).toFile(thumbTarget);
 }
 
+const APP_ICONS = [
+  { file: 'icons/icon-192.png', size: 192, padding: 0.1 },
+  { file: 'icons/icon-512.png', size: 512, padding: 0.1 },
+  // Maskable icons keep their motif inside the central safe zone.
+  { file: 'icons/icon-maskable-512.png', size: 512, padding: 0.22 },
+] as const;
+
+/** The installable app's icons: a critter on a pastel square. */
+async function writeAppIcons(publicDir: string, force: boolean): Promise<number> {
+  let written = 0;
+  for (const icon of APP_ICONS) {
+    const target = join(publicDir, icon.file);
+    if (!force && existsSync(target)) continue;
+    await mkdir(dirname(target), { recursive: true });
+    const inner = Math.round(icon.size * (1 - 2 * icon.padding));
+    const motif = await sharp(Buffer.from(wallpaperSvg({ width: 400, height: 400, seed: 1014 })))
+      .resize(inner, inner)
+      .png()
+      .toBuffer();
+    await sharp({ create: { width: icon.size, height: icon.size, channels: 4, background: '#f6d5e5' } })
+      .composite([{ input: motif, gravity: 'center' }])
+      .png()
+      .toFile(target);
+    written++;
+  }
+  return written;
+}
+
 export async function generateAssets(publicDir: string, options: { force?: boolean } = {}): Promise<number> {
   const config = createAppConfig(readBuildSettings({}));
   const jobs = assetJobs(config).filter(
@@ -76,5 +105,5 @@ export async function generateAssets(publicDir: string, options: { force?: boole
     for (let job = queue.shift(); job; job = queue.shift()) await writeAsset(publicDir, job);
   });
   await Promise.all(workers);
-  return jobs.length;
+  return jobs.length + (await writeAppIcons(publicDir, options.force ?? false));
 }

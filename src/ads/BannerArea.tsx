@@ -1,6 +1,35 @@
+import { useState } from 'react';
+import { useServices } from '../app/ServicesContext';
 import type { ActivityConfig } from '../config/types';
+import { BannerAdView } from './BannerAdView';
+import { chooseBannerUnit } from './eligibleUnits';
 
-/** The bottom strip of a page that shows a banner ad; zero size until banners exist. */
-export function BannerArea(_props: { activity: ActivityConfig }) {
-  return null;
+/**
+ * The bottom strip of a page: a hairline on top, 16 above and 8 below the banner, inside the safe area.
+ * Zero size when the activity has no banner. The unit is chosen once, when the area is created.
+ */
+export function BannerArea({ activity }: { activity: ActivityConfig }) {
+  const { bannerManager, platform } = useServices();
+  const [unit] = useState(() =>
+    chooseBannerUnit(activity, bannerManager.units, () => platform.clock.random()),
+  );
+  if (!activity.bannerEnabled) return null;
+  return (
+    <div data-testid="bannerArea" style={{ flex: 'none' }}>
+      {/* A 0.5 px box, not a border: browsers round borders below 1 px up to a whole pixel. */}
+      <div data-testid="bannerAreaLine" style={{ height: 0.5, background: '#000000' }} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingTop: 16,
+          paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+        }}
+      >
+        {unit && <BannerAdView unit={unit} />}
+      </div>
+    </div>
+  );
 }

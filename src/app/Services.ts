@@ -1,4 +1,6 @@
 import type { AdsManager } from '../ads/AdsManager';
+import type { BannerManager } from '../ads/BannerManager';
+import type { NativeAdManager } from '../ads/NativeAdManager';
 import type { AnalyticsService } from '../analytics/AnalyticsService';
 import type { ErrorReporter } from '../analytics/ErrorReporter';
 import type { PageSettings } from '../config/pageSettings';
@@ -22,6 +24,8 @@ export interface Services {
   readonly analytics: AnalyticsService;
   readonly navigation: NavigationService;
   readonly adsManager: AdsManager;
+  readonly bannerManager: BannerManager;
+  readonly nativeAdManager: NativeAdManager;
   readonly rateApp: RateAppService;
   readonly linkOpener: LinkOpener;
   readonly drawerScroll: DrawerScrollStore;

@@ -1,4 +1,6 @@
 import { AdsManager } from '../ads/AdsManager';
+import { BannerManager } from '../ads/BannerManager';
+import { NativeAdManager } from '../ads/NativeAdManager';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ErrorReporter } from '../analytics/ErrorReporter';
 import type { PageSettings } from '../config/pageSettings';
@@ -39,6 +41,8 @@ export function createServices({
   );
   const analytics = new AnalyticsService(platform.analytics);
   const navigation = new NavigationService(analytics, errorReporter);
+  const bannerManager = new BannerManager();
+  const nativeAdManager = new NativeAdManager();
   return {
     config,
     settings,
@@ -48,7 +52,17 @@ export function createServices({
     errorReporter,
     analytics,
     navigation,
-    adsManager: new AdsManager(),
+    adsManager: new AdsManager({
+      platform,
+      navigation,
+      errorReporter,
+      analytics,
+      logs,
+      bannerManager,
+      nativeAdManager,
+    }),
+    bannerManager,
+    nativeAdManager,
     rateApp: new RateAppService({
       preferences: platform.preferences,
       clock: platform.clock,

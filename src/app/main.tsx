@@ -2,6 +2,7 @@ import '@ionic/react/css/core.css';
 import './styles/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { adServerRemap } from '../ads/adServerUrls';
 import { startFirebase } from '../analytics/startFirebase';
 import { createAppConfig } from '../config/generated/cuteTovaniWallpaper';
 import { createPageSettings } from '../config/pageSettings';
@@ -14,6 +15,7 @@ import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
 import { RootApp } from './RootApp';
+import { registerServiceWorker } from './registerServiceWorker';
 import type { Services } from './Services';
 import { runStartUp } from './startUp';
 
@@ -35,6 +37,8 @@ void runStartUp({
       pageSettings,
       logs,
       analyticsCollectorUrl: settings.analyticsCollectorUrl,
+      originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
+      testBuild: settings.testSettings,
       firebaseOptions: settings.firebase,
       storeHost: settings.storeHost,
     });
@@ -59,6 +63,7 @@ void runStartUp({
   runRootApp() {
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();
+    registerServiceWorker(logs);
   },
   startAnalytics: (config) => services!.analytics.start(config),
 });

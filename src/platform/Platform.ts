@@ -1,9 +1,12 @@
+import type { AdMobSdk } from './AdMob';
 import type { AnalyticsClient, FirebaseClient } from './Analytics';
 import type { AssetBundle } from './AssetBundle';
 import type { Clock } from './Clock';
 import type { Connectivity } from './Connectivity';
+import type { ConsentPlatform } from './Consent';
 import type { DeviceInfo } from './DeviceInfo';
 import type { FileStore } from './Files';
+import type { HostChannel } from './HostChannel';
 import type { HttpClient } from './Http';
 import type { AppLifecycle } from './Lifecycle';
 import type { PageHistory } from './PageHistory';
@@ -28,5 +31,8 @@ export interface Platform {
   readonly http: HttpClient;
   readonly analytics: AnalyticsClient;
   readonly firebase: FirebaseClient;
+  readonly admob: AdMobSdk;
+  readonly consent: ConsentPlatform;
+  readonly host: HostChannel;
   readonly history: PageHistory;
 }

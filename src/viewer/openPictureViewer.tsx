@@ -2,7 +2,7 @@ import type { Navigator } from '../app/navigation/Navigator';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { PictureViewerScreen } from './PictureViewerScreen';
 
-export interface PictureViewerArguments {
+export interface PictureViewerRequest {
   readonly index: number;
   readonly pictures: readonly PictureItem[];
   readonly gallery: GalleryActivityConfig;
@@ -11,7 +11,7 @@ export interface PictureViewerArguments {
 /** Pushes the picture viewer as a full page without a route name; the navigator's pop leaves it. */
 export function openPictureViewer(
   navigator: Navigator,
-  { index, pictures, gallery }: PictureViewerArguments,
+  { index, pictures, gallery }: PictureViewerRequest,
 ): void {
   navigator.push({
     kind: 'page',

@@ -1,4 +1,78 @@
-import type { Clock } from '../../src/platform/Clock';
+import type { Clock, TimerHandle } from '../../src/platform/Clock';
+
+interface PendingTimer {
+  readonly id: number;
+  readonly dueAt: number;
+  readonly callback: () => void;
+}
+
+/** A clock whose time moves only when the test says so; random numbers come from a list or a fixed value. */
+export class FakeClock implements Clock {
+  #now: number;
+  #nextId = 1;
+  #timers: PendingTimer[] = [];
+  randomValues: number[] = [];
+  defaultRandom = 0;
+
+  constructor(startAt = 1_700_000_000_000) {
+    this.#now = startAt;
+  }
+
+  now(): number {
+    return this.#now;
+  }
+
+  setTimeout(callback: () => void, delayMs: number): TimerHandle {
+    const timer = { id: this.#nextId++, dueAt: this.#now + Math.max(0, delayMs), callback };
+    this.#timers.push(timer);
+    return { cancel: () => this.#cancel(timer.id) };
+  }
+
+  random(): number {
+    return this.randomValues.length > 0 ? this.randomValues.shift()! : this.defaultRandom;
+  }
+
+  /** Timers still armed, soonest first, as delays from now. */
+  pendingDelays(): number[] {
+    return [...this.#timers].sort((a, b) => a.dueAt - b.dueAt).map((timer) => timer.dueAt - this.#now);
+  }
+
+  /** Moves time on, running each timer that falls due, in order, with the time set to its due moment. */
+  advance(ms: number): void {
+    const until = this.#now + ms;
+    for (;;) {
+      const due = this.#timers
+        .filter((timer) => timer.dueAt <= until)
+        .sort((a, b) => a.dueAt - b.dueAt || a.id - b.id);
+      const next = due[0];
+      if (!next) break;
+      this.#cancel(next.id);
+      this.#now = next.dueAt;
+      next.callback();
+    }
+    this.#now = until;
+  }
+
+  /** Moves time on like `advance`, letting promise callbacks run after each step. */
+  async advanceAsync(ms: number, step = ms): Promise<void> {
+    let left = ms;
+    while (left > 0) {
+      const move = Math.min(step, left);
+      this.advance(move);
+      left -= move;
+      await flushPromises();
+    }
+  }
+
+  #cancel(id: number): void {
+    this.#timers = this.#timers.filter((timer) => timer.id !== id);
+  }
+}
+
+/** Lets every queued promise callback run. */
+export async function flushPromises(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
 
 /** A clock that only moves when told to; due timers run as it passes them. */
 export function fakeClock(start = Date.UTC(2025, 0, 15, 12)) {

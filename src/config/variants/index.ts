@@ -1,5 +1,8 @@
 import type { AppConfig } from '../types';
+import { aboutCard } from './aboutCard';
 import { withDrawerOnDashboard } from './drawer';
+import { GALLERY_VARIANTS } from './galleryVariants';
+import { insecureLinkCard } from './insecureLinkCard';
 import { withManyDashboardActions } from './manyActions';
 import { squarePicture } from './squarePicture';
 
@@ -9,8 +12,11 @@ import { squarePicture } from './squarePicture';
  * never shows (a drawer page, a broken picture, an empty gallery). Each is a pure function of the config.
  */
 export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
+  aboutCard,
   drawer: withDrawerOnDashboard,
+  insecureLinkCard,
   manyActions: withManyDashboardActions,
+  ...GALLERY_VARIANTS,
   squarePicture,
 };
 

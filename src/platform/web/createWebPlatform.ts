@@ -1,30 +1,36 @@
 import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
-import type { Connectivity } from '../Connectivity';
-import type { HttpClient } from '../Http';
 import type { Platform } from '../Platform';
-import type { StoreLauncher, UrlLauncher } from '../UrlLauncher';
+import type { StoreLauncher } from '../UrlLauncher';
 import { createDownloadStarter } from './download';
 import { createSystemClock } from './systemClock';
+import { createTestAdNetwork } from './testAds/createTestAdNetwork';
 import { withWallpaperFaults } from './testFaults';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
+import { createWebConnectivity } from './webConnectivity';
 import { createWebDeviceInfo } from './webDevice';
 import { createWebFileStore } from './webFiles';
 import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
+import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
+import { createWebUrlLauncher } from './webUrlLauncher';
 import { createWebWallpaperSetter } from './webWallpaper';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
   readonly analyticsCollectorUrl?: string;
+  /** Development and tests: origins that receive the requests built for another origin (the ad server). */
+  readonly originRemaps?: readonly OriginRemap[];
+  /** Test builds: the test ad network asks no consent and fills no interstitial unless a page setting asks. */
+  readonly testBuild?: boolean;
   readonly firebaseOptions?: FirebaseWebOptions;
   /** The host of the store's web pages. */
   readonly storeHost?: string;
@@ -35,10 +41,13 @@ export function createWebPlatform({
   pageSettings,
   logs,
   analyticsCollectorUrl,
+  originRemaps = [],
+  testBuild = false,
   firebaseOptions,
   storeHost,
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
+  const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
   const files = createWebFileStore();
   const download = createDownloadStarter(clock);
   return {
@@ -50,12 +59,15 @@ export function createWebPlatform({
     files,
     wallpaper: withWallpaperFaults(createWebWallpaperSetter(files, download), pageSettings),
     share: createWebShareSheet(files, download),
-    urls: unavailable<UrlLauncher>('urls'),
+    urls: createWebUrlLauncher(),
     store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
-    connectivity: unavailable<Connectivity>('connectivity'),
-    http: unavailable<HttpClient>('http'),
+    connectivity: createWebConnectivity({ clock }),
+    http: createWebHttp({ clock, remaps: originRemaps }),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
     firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
+    admob: testAds.admob,
+    consent: testAds.consent,
+    host: testAds.host,
   };
 }

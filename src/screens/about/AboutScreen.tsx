@@ -1,12 +1,12 @@
 import { ActivityScaffold } from '../../app/frame/ActivityScaffold';
-import { PlaceholderBody } from '../../app/frame/PlaceholderBody';
 import type { AboutActivityConfig } from '../../config/types';
+import { AboutBody } from './AboutBody';
 
-/** The about page: the app, its version and its developer. */
+/** The about page: an ordinary activity page in the common frame. */
 export function AboutScreen({ activity }: { activity: AboutActivityConfig }) {
   return (
     <ActivityScaffold activity={activity}>
-      <PlaceholderBody />
+      <AboutBody activity={activity} />
     </ActivityScaffold>
   );
 }

@@ -1,12 +1,86 @@
-import { ActivityScaffold } from '../../app/frame/ActivityScaffold';
-import { PlaceholderBody } from '../../app/frame/PlaceholderBody';
+import './dashboard.css';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BannerArea } from '../../ads/BannerArea';
+import { PageFrame } from '../../app/frame/PageFrame';
+import { useAfterFrame } from '../../app/frame/useAfterFrame';
+import { useBackHandler } from '../../app/navigation/BackContext';
+import { BackPriority } from '../../app/navigation/BackDispatcher';
+import { useServices } from '../../app/ServicesContext';
 import type { DashboardActivityConfig } from '../../config/types';
+import { SearchBarContext } from '../../search/SearchBarContext';
+import { SearchBarState } from '../../search/SearchBarState';
+import { useFrameSearch } from '../../search/useFrameSearch';
+import { useCubit } from '../../state/useCubit';
+import { useOwnedCubit } from '../../state/useOwnedCubit';
+import { CardGrid } from './CardGrid';
+import { DashboardAppBar } from './DashboardAppBar';
+import { useScrollKeptThroughSearch } from './useScrollKeptThroughSearch';
 
-/** The start page: the grid of cards under a header that scrolls away. */
+const createSearchBar = () => new SearchBarState();
+const disposeSearchBar = (searchBar: SearchBarState) => searchBar.dispose();
+
+/**
+ * The start page, in a frame of its own: the header scrolls away with the card grid and comes back only
+ * at the top. Search results cross-fade over the grid, which keeps its place (and scroll offset) below.
+ */
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
+  const { rateApp } = useServices();
+  const searchBar = useOwnedCubit(createSearchBar, disposeSearchBar);
+  const barStatus = useCubit(searchBar);
+  const search = useFrameSearch(activity, searchBar);
+  const showResults = search.showResults;
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  useScrollKeptThroughSearch(scroller, searchBar);
+  // The results begin where the header ends; the grid does not scroll beneath them meanwhile.
+  const [resultsTop, setResultsTop] = useState(0);
+  useLayoutEffect(() => {
+    if (!showResults || !scroller.current || !header.current) return;
+    setResultsTop(Math.max(0, header.current.offsetHeight - scroller.current.scrollTop));
+  }, [showResults]);
+
+  useBackHandler(BackPriority.searchBar, () => {
+    if (searchBar.state !== 'open') return false;
+    searchBar.close();
+    return true;
+  });
+  useAfterFrame(() => rateApp.maybeShow());
+
   return (
-    <ActivityScaffold activity={activity}>
-      <PlaceholderBody />
-    </ActivityScaffold>
+    <SearchBarContext.Provider value={searchBar}>
+      <PageFrame activity={activity}>
+        <div className="dashboard-body">
+          <div
+            ref={scroller}
+            className={`dashboard-scroll${showResults ? ' is-frozen' : ''}`}
+            data-testid="dashboardScrollView"
+          >
+            <DashboardAppBar
+              ref={header}
+              activity={activity}
+              searchOpen={barStatus === 'open'}
+              onSearch={() => searchBar.open()}
+            >
+              {search.overlay}
+            </DashboardAppBar>
+            <div className="dashboard-fade" data-shown={!showResults} inert={showResults}>
+              <CardGrid activity={activity} />
+            </div>
+          </div>
+          <div
+            className="dashboard-fade dashboard-results"
+            data-shown={showResults}
+            inert={!showResults}
+            style={{ top: resultsTop }}
+          >
+            {search.results}
+          </div>
+        </div>
+        <div className="scaffold-bottom">
+          <BannerArea activity={activity} />
+        </div>
+      </PageFrame>
+    </SearchBarContext.Provider>
   );
 }

@@ -1,0 +1,80 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type CSSProperties, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryActivityConfig, PictureItem } from '../config/types';
+import { NearViewportContext, NearViewportWatcher } from './NearViewport';
+import { PictureTile } from './PictureTile';
+import { reachesEnd, type ScrollPosition } from './ScrollPosition';
+
+export interface PictureGridProps {
+  readonly pictures: readonly PictureItem[];
+  readonly gallery: GalleryActivityConfig;
+  readonly scrollPosition: ScrollPosition;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEndReached: () => void;
+}
+
+/**
+ * The gallery's pictures as a vertical grid of square cells, `columns` to a row, with pull-to-refresh
+ * bound to the grid's own scroll view.
+ */
+export function PictureGrid({
+  pictures,
+  gallery,
+  scrollPosition,
+  onRefresh,
+  onEndReached,
+}: PictureGridProps) {
+  const [watcher] = useState(() => new NearViewportWatcher());
+  const lastOffset = useRef(0);
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+
+  const scrollHost = useCallback(
+    (element: HTMLDivElement | null) => {
+      watcher.setRoot(element);
+      if (!element) return;
+      scrollPosition.attach(element);
+      lastOffset.current = element.scrollTop;
+      return () => {
+        scrollPosition.detach(element);
+        watcher.setRoot(null);
+      };
+    },
+    [watcher, scrollPosition],
+  );
+  useEffect(() => () => watcher.disconnect(), [watcher]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const now = { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight };
+    if (reachesEnd(lastOffset.current, now)) endReached.current();
+    lastOffset.current = now.offset;
+  };
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void onRefresh().finally(() => event.detail.complete());
+  };
+
+  const gridStyle = { '--gallery-columns': String(Math.max(1, gallery.columns)) } as CSSProperties;
+  return (
+    <IonContent className="picture-grid-content" scrollY={false}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div
+        ref={scrollHost}
+        className="ion-content-scroll-host picture-grid-scroll"
+        data-testid="galleryPhotosGridView"
+        onScroll={onScroll}
+      >
+        <NearViewportContext.Provider value={watcher}>
+          <div className="picture-grid" style={gridStyle}>
+            {pictures.map((_picture, index) => (
+              <PictureTile key={String(index)} pictures={pictures} index={index} gallery={gallery} />
+            ))}
+          </div>
+        </NearViewportContext.Provider>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,94 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { MaterialIcon } from '../app/icons/Icon';
+import { useNavigator } from '../app/navigation/NavigatorContext';
+import { useServices } from '../app/ServicesContext';
+import type { GalleryActivityConfig, PictureItem } from '../config/types';
+import { openPictureViewer } from '../viewer/openPictureViewer';
+import { CircularSpinner } from './CircularSpinner';
+import { useNearViewport } from './NearViewport';
+
+const ERROR_GLYPH = 0xe237;
+/** How long the spinner takes to fade out once the picture is ready (see gallery.css). */
+const SPINNER_FADE_MS = 1000;
+
+type Phase = 'decoding' | 'ready' | 'failed';
+
+/**
+ * One cell of the gallery grid: the picture's thumbnail covering the square, a spinner until it is
+ * decoded, the error glyph when it cannot be. A tap opens the viewer at this picture.
+ */
+export const PictureTile = memo(function PictureTile({
+  pictures,
+  index,
+  gallery,
+}: {
+  pictures: readonly PictureItem[];
+  index: number;
+  gallery: GalleryActivityConfig;
+}) {
+  const { navigation, platform } = useServices();
+  const navigator = useNavigator();
+  const cell = useRef<HTMLButtonElement>(null);
+  const near = useNearViewport(cell);
+  const [phase, setPhase] = useState<Phase>('decoding');
+  const [spinnerGone, setSpinnerGone] = useState(false);
+  const picture = pictures[index]!;
+  // The faded spinner goes away; a timer, since a cell far from the viewport runs no transitions.
+  useEffect(() => {
+    if (phase !== 'ready' || spinnerGone) return;
+    const timer = platform.clock.setTimeout(() => setSpinnerGone(true), SPINNER_FADE_MS);
+    return () => timer.cancel();
+  }, [phase, spinnerGone, platform]);
+  // A refreshed list gives a picture that failed (say, offline) another try.
+  useEffect(() => {
+    if (pictures) setPhase((now) => (now === 'failed' ? 'decoding' : now));
+  }, [pictures]);
+  // The shared-element tag: the viewer's page for this picture carries the same one.
+  const tag = String(index);
+
+  const whenLoaded = (image: HTMLImageElement) => {
+    // Show the picture only once it is decoded, off the main thread where the browser can.
+    image.decode().then(
+      () => setPhase('ready'),
+      () => setPhase(image.naturalWidth > 0 ? 'ready' : 'failed'),
+    );
+  };
+
+  const open = () =>
+    void navigation.navigateTo(gallery, () => openPictureViewer(navigator, { index, pictures, gallery }));
+
+  return (
+    <button
+      ref={cell}
+      type="button"
+      className="picture-tile"
+      aria-label={picture.title}
+      data-phase={near ? phase : 'waiting'}
+      onClick={open}
+    >
+      <div key={tag} className="picture-tile-hero" data-hero-tag={tag}>
+        {near && phase !== 'failed' && (
+          <img
+            className="picture-tile-image"
+            src={platform.assets.thumbnailUrl(picture.image)}
+            alt=""
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => whenLoaded(event.currentTarget)}
+            onError={() => setPhase('failed')}
+          />
+        )}
+        {near && phase === 'failed' && (
+          <span className="picture-tile-error">
+            <MaterialIcon codePoint={ERROR_GLYPH} color="var(--app-error)" />
+          </span>
+        )}
+        {near && !spinnerGone && phase !== 'failed' && (
+          <span className="picture-tile-spinner">
+            <CircularSpinner />
+          </span>
+        )}
+      </div>
+    </button>
+  );
+});

@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+
+interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+  readonly orientation: string;
+}
+
+function currentScreenSize(): ScreenSize {
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    orientation: window.screen?.orientation?.type ?? '',
+  };
+}
+
+const sameSize = (a: ScreenSize, b: ScreenSize) =>
+  a.width === b.width && a.height === b.height && a.orientation === b.orientation;
+
+/**
+ * Calls `onBuild` when the screen is first shown and after every change of the screen's size or
+ * orientation (at most once a frame), never because of a re-render.
+ */
+export function useScreenBuilds(onBuild: () => void): void {
+  const latest = useRef(onBuild);
+  latest.current = onBuild;
+  useEffect(() => {
+    let size = currentScreenSize();
+    let frame: number | undefined;
+    latest.current();
+    const check = () => {
+      frame = undefined;
+      const now = currentScreenSize();
+      if (sameSize(now, size)) return;
+      size = now;
+      latest.current();
+    };
+    const schedule = () => {
+      frame ??= requestAnimationFrame(check);
+    };
+    window.addEventListener('resize', schedule);
+    window.screen?.orientation?.addEventListener?.('change', schedule);
+    return () => {
+      window.removeEventListener('resize', schedule);
+      window.screen?.orientation?.removeEventListener?.('change', schedule);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
+}

@@ -1,0 +1,31 @@
+import type { ReactNode, Ref } from 'react';
+import { ActivityAppBar } from '../../app/frame/ActivityAppBar';
+import { SearchOverlay } from '../../app/frame/SearchOverlay';
+import type { DashboardActivityConfig } from '../../config/types';
+
+/**
+ * The dashboard's header: the app bar of the common frame, with the search bar over its toolbar while
+ * the search is open. It is the first thing in the scrolling content, so it scrolls away with the grid
+ * and is back only when the grid is back at its top.
+ */
+export function DashboardAppBar({
+  ref,
+  activity,
+  searchOpen,
+  onSearch,
+  children,
+}: {
+  ref?: Ref<HTMLDivElement>;
+  activity: DashboardActivityConfig;
+  searchOpen: boolean;
+  onSearch: () => void;
+  /** The search field. */
+  children: ReactNode;
+}) {
+  return (
+    <div ref={ref} className="scaffold-app-bar-area dashboard-app-bar">
+      <ActivityAppBar activity={activity} onSearch={onSearch} />
+      {searchOpen && <SearchOverlay>{children}</SearchOverlay>}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { useNavigator } from '../../../app/navigation/NavigatorContext';
+import { useServices } from '../../../app/ServicesContext';
+import type { CardConfig } from '../../../config/types';
+import { ImageCardView } from './ImageCardView';
+import { NativeAdCardView } from './NativeAdCardView';
+import { TitleCardView } from './TitleCardView';
+
+/** One dashboard card by its kind, with what its tap does. */
+export function CardView({ card, eager }: { card: CardConfig; eager: boolean }) {
+  const { navigation, linkOpener } = useServices();
+  const navigator = useNavigator();
+  switch (card.kind) {
+    case 'title':
+      return <TitleCardView card={card} />;
+    case 'activity':
+      return (
+        <ImageCardView
+          card={card}
+          eager={eager}
+          onTap={() => void navigation.openActivity(navigator, card.target)}
+        />
+      );
+    case 'link':
+      // Not awaited: an address that cannot be opened surfaces as an uncaught error for error reporting.
+      return <ImageCardView card={card} eager={eager} onTap={() => void linkOpener.open(card.url)} />;
+    case 'nativeAd':
+      return <NativeAdCardView card={card} />;
+  }
+}
