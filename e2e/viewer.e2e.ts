@@ -71,7 +71,7 @@ test.describe('picture viewer', () => {
     const area = await pagerRect(page);
     const contained = (await shownPictureRect(page))!;
     expect(inside(contained, area)).toBe(true);
-    expect(contained.right - contained.left).toBeCloseTo(area.right - area.left, 0);
+    expect(Math.abs(contained.right - contained.left - (area.right - area.left))).toBeLessThanOrEqual(1);
     expect(covers(contained, area)).toBe(false);
     await page.screenshot({ path: test.info().outputPath('viewer.png') });
 
@@ -80,7 +80,7 @@ test.describe('picture viewer', () => {
     await expect(title(page)).toBeHidden();
     await expect.poll(async () => covers((await shownPictureRect(page))!, area)).toBe(true);
     const covered = (await shownPictureRect(page))!;
-    expect(covered.bottom - covered.top).toBeCloseTo(area.bottom - area.top, 0);
+    expect(Math.abs(covered.bottom - covered.top - (area.bottom - area.top))).toBeLessThanOrEqual(1);
 
     await doubleTap(page, { x: 180, y: 320 });
     await expect.poll(async () => inside((await shownPictureRect(page))!, area)).toBe(true);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openViewer, temporaryFiles, title, VIEWER } from './support/viewer';
+import { openViewer, settled, temporaryFiles, title, VIEWER } from './support/viewer';
 
 /** The "v3-navigation" events the browser analytics client writes to the developer log. */
 function navigationEvents(page: Page): string[] {
@@ -11,7 +11,6 @@ function navigationEvents(page: Page): string[] {
   return events;
 }
 
-const settled = (page: Page) => page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
 const browserBack = (page: Page) => page.evaluate(() => history.back());
 
 test.describe('leaving the viewer', () => {

@@ -2,14 +2,40 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const VIEWER = 'Picture viewer page';
 
-/** Opens picture `picture` (counted from 1) of gallery `gallery` (counted from 1) in the viewer. */
-export async function openViewer(page: Page, gallery: number, picture: number, query = ''): Promise<Locator> {
-  await page.goto(`/?harness=${picture}&gallery=${gallery}${query ? `&${query}` : ''}`);
+const GALLERY_ROUTES = [
+  '/photogallery_1625641569_799f3834b8',
+  '/photogallery_1713674888_2cdc6d53df',
+  '/photogallery_1713675945_a448dceb00',
+] as const;
+const FIRST_TITLE_NUMBERS = [30, 60, 89] as const;
+
+/**
+ * Loads the app (with these page settings), opens gallery `gallery` (from 1) and taps its picture
+ * `picture` (from 1) in the grid, which opens the viewer through the navigation service.
+ */
+export async function openViewer(
+  page: Page,
+  gallery: 1 | 2 | 3,
+  picture: number,
+  query = '',
+  { waitForFullPicture = true } = {},
+): Promise<Locator> {
+  await page.goto(`/${query ? `?${query}` : ''}`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY_ROUTES[gallery - 1]);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await settled(page);
+  const title = `IMG (${FIRST_TITLE_NUMBERS[gallery - 1] - (picture - 1)})`;
+  await page.getByTestId('galleryPhotosGridView').getByRole('button', { name: title, exact: true }).tap();
   const viewer = page.getByLabel(VIEWER);
   await expect(viewer).toBeVisible();
-  await waitForPicture(page);
+  await settled(page);
+  if (waitForFullPicture) await waitForPicture(page);
   return viewer;
 }
+
+/** Waits until no page is coming in or going out. */
+export const settled = (page: Page) => page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
 
 /** Waits until the page in view shows its full picture. */
 export async function waitForPicture(page: Page): Promise<void> {
@@ -47,7 +73,8 @@ export function pagerRect(page: Page): Promise<Rect> {
   });
 }
 
-export const title = (page: Page) => page.getByRole('heading', { level: 1 });
+/** The title in the viewer's app bar (or the crop screen's). */
+export const title = (page: Page) => page.getByLabel(VIEWER).getByRole('heading', { level: 1 });
 
 /** Paths of the files in the app's temporary directory (the file plugin's browser storage). */
 export function temporaryFiles(page: Page): Promise<string[]> {
