@@ -114,6 +114,7 @@ export function ZoomPager({
         counter: false,
         errorMsg: 'This picture cannot be shown.',
         getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),
+        // Each UI element is switched off by its name; the loading indicator's is missing from the types.
         ...({ preloader: false } as object),
       });
       instance.addFilter('itemData', (_data, index): SlideData => {
