@@ -4,6 +4,7 @@ import { withDrawerOnDashboard } from './drawer';
 import { GALLERY_VARIANTS } from './galleryVariants';
 import { insecureLinkCard } from './insecureLinkCard';
 import { withManyDashboardActions } from './manyActions';
+import { squarePicture } from './squarePicture';
 
 /**
  * Variations of the generated configuration that test builds can select with the page setting
@@ -16,6 +17,7 @@ export const CONFIG_VARIANTS: Readonly<Record<string, (config: AppConfig) => App
   insecureLinkCard,
   manyActions: withManyDashboardActions,
   ...GALLERY_VARIANTS,
+  squarePicture,
 };
 
 export function applyConfigVariants(config: AppConfig, names: string | undefined): AppConfig {

@@ -1,25 +1,27 @@
 import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
-import type { FileStore } from '../Files';
 import type { Platform } from '../Platform';
-import type { ShareSheet } from '../ShareSheet';
 import type { StoreLauncher } from '../UrlLauncher';
-import type { WallpaperSetter } from '../Wallpaper';
+import { createDownloadStarter } from './download';
 import { createSystemClock } from './systemClock';
 import { createTestAdNetwork } from './testAds/createTestAdNetwork';
+import { withWallpaperFaults } from './testFaults';
 import { unavailable } from './unavailable';
 import { createWebAnalytics } from './webAnalytics';
 import { createWebAssets } from './webAssets';
 import { createWebConnectivity } from './webConnectivity';
 import { createWebDeviceInfo } from './webDevice';
+import { createWebFileStore } from './webFiles';
 import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
 import { createWebUrlLauncher } from './webUrlLauncher';
+import { createWebWallpaperSetter } from './webWallpaper';
 
 export interface WebPlatformOptions {
   readonly pageSettings: PageSettings;
@@ -46,15 +48,17 @@ export function createWebPlatform({
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
   const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
+  const files = createWebFileStore();
+  const download = createDownloadStarter(clock);
   return {
     clock,
     preferences: createPreferenceStore(),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
     assets: createWebAssets(),
-    files: unavailable<FileStore>('files'),
-    wallpaper: unavailable<WallpaperSetter>('wallpaper'),
-    share: unavailable<ShareSheet>('share'),
+    files,
+    wallpaper: withWallpaperFaults(createWebWallpaperSetter(files, download), pageSettings),
+    share: createWebShareSheet(files, download),
     urls: createWebUrlLauncher(),
     store: storeHost ? createWebStoreLauncher(storeHost) : unavailable<StoreLauncher>('store'),
     connectivity: createWebConnectivity({ clock }),

@@ -1,0 +1,192 @@
+import { readFile } from 'node:fs/promises';
+import { expect, type Page, test } from '@playwright/test';
+import { swipe } from './support/touch';
+import { openViewer, pngSize, temporaryFiles, title } from './support/viewer';
+
+const CROP_FILE = /^\/CACHE\/cropped_image_\d+\.jpg$/;
+
+async function openCropScreen(page: Page, query = '') {
+  await openViewer(page, 3, 5, query);
+  await page.getByTestId('wallpaper').click();
+  const crop = page.getByTestId('cropScreen');
+  await expect(crop).toBeVisible();
+  await expect(crop.getByRole('heading', { name: 'IMG (85)' })).toBeVisible();
+  await expect(page.getByTestId('cropHandle')).toBeVisible();
+  return crop;
+}
+
+/** The selection's size on screen and the size of the picture under it, on screen and in its own pixels. */
+function selectionGeometry(page: Page) {
+  return page.getByTestId('cropSelection').evaluate((selection) => {
+    const image = selection.parentElement!.querySelector('cropper-image')!;
+    const picture = image.shadowRoot!.querySelector('img')!;
+    return {
+      width: (selection as unknown as { width: number }).width,
+      height: (selection as unknown as { height: number }).height,
+      shownWidth: image.getBoundingClientRect().width,
+      naturalWidth: picture.naturalWidth,
+      naturalHeight: picture.naturalHeight,
+    };
+  });
+}
+
+const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+/** A row of the location dialog (its content is slotted into the dialog, so it is found from the page). */
+const locationRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('set as wallpaper', () => {
+  test('crop, "Lock screen": a PNG of the screen proportions at the picture’s resolution, success, file removed', async ({
+    page,
+  }) => {
+    await openCropScreen(page);
+    await page.screenshot({ path: test.info().outputPath('crop-screen.png') });
+    // Make the selection smaller from its handle, then move it: the crop follows the selection.
+    const handle = (await page.getByTestId('cropHandle').boundingBox())!;
+    const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await swipe(page, grip, { x: grip.x - 70, y: grip.y - 120 });
+    await swipe(page, { x: 170, y: 300 }, { x: 190, y: 330 });
+    const geometry = await selectionGeometry(page);
+    expect(geometry.naturalWidth).toBe(1080);
+    expect(geometry.width).toBeLessThan(200);
+    expect(geometry.width / geometry.height).toBeCloseTo(360 / 640, 2);
+
+    await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+    for (const row of ['Home screen', 'Lock screen', 'Both'])
+      await expect(locationRow(page, row)).toBeVisible();
+    expect(await temporaryFiles(page)).toEqual([expect.stringMatching(CROP_FILE)]);
+    await page.screenshot({ path: test.info().outputPath('location-dialog.png') });
+
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Lock screen').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe('wallpaper-lock-screen.png');
+    const size = pngSize(await readFile((await download.path())!));
+    expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
+    expect(size.width).toBe(Math.round((geometry.width * geometry.naturalWidth) / geometry.shownWidth));
+
+    const snackBar = page.getByTestId('snackBar-success');
+    await expect(snackBar).toContainText('😊 Wallpaper applied successfully.');
+    await expect(locationDialog(page)).toBeHidden();
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
+    await expect(title(page)).toHaveText('IMG (85)');
+  });
+
+  test('the untouched selection crops 90 % of the picture at its own resolution', async ({ page }) => {
+    await openCropScreen(page);
+    await page.getByTestId('crop').click();
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Both').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe('wallpaper-home-and-lock-screen.png');
+    const size = pngSize(await readFile((await download.path())!));
+    expect(size.width).toBeGreaterThanOrEqual(970);
+    expect(size.width).toBeLessThanOrEqual(975);
+    expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
+  });
+
+  test('dismissing the location dialog applies nothing, shows nothing and leaves the file', async ({
+    page,
+  }) => {
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await openCropScreen(page);
+    await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible();
+    // A tap outside the dialog (on the app bar), once the dialog has settled.
+    await expect(async () => {
+      await page.touchscreen.tap(180, 40);
+      await expect(locationDialog(page)).toBeHidden({ timeout: 1000 });
+    }).toPass();
+    await page.waitForTimeout(500);
+    expect(downloads).toBe(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await temporaryFiles(page)).toEqual([expect.stringMatching(CROP_FILE)]);
+    await expect(page.getByTestId('wallpaper')).toBeVisible();
+  });
+
+  test.describe('a setter that does not apply', () => {
+    for (const { setting, fileLeft } of [
+      { setting: 'refuse', fileLeft: false },
+      { setting: 'fail', fileLeft: true },
+    ]) {
+      test(`(${setting}) tells "😢 Wallpaper could not be applied."`, async ({ page }) => {
+        await openCropScreen(page, `wallpaperSetter=${setting}`);
+        await page.getByTestId('crop').click();
+        await locationRow(page, 'Home screen').click();
+        await expect(page.getByTestId('snackBar-error')).toContainText('😢 Wallpaper could not be applied.');
+        await expect
+          .poll(() => temporaryFiles(page))
+          .toEqual(fileLeft ? [expect.stringMatching(CROP_FILE)] : []);
+      });
+    }
+  });
+
+  test('the close button of the crop screen returns to the viewer on the same picture, without spinner', async ({
+    page,
+  }) => {
+    await openViewer(page, 3, 5);
+    await swipe(page, { x: 300, y: 320 }, { x: 40, y: 320 });
+    await expect(title(page)).toHaveText('IMG (84)');
+    await page.getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropScreen').getByRole('heading', { name: 'IMG (84)' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('cropScreen')).toBeHidden();
+    await expect(title(page)).toHaveText('IMG (84)');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test.describe('reading the picture fails', () => {
+    for (const { name, answer, message } of [
+      {
+        name: 'for lack of network',
+        answer: 'abort',
+        message: 'Could not download the wallpaper. Please, check the internet connection.',
+      },
+      {
+        name: 'with an HTTP error',
+        answer: 404,
+        message: 'An error has occurred while trying to set wallpaper.',
+      },
+    ] as const) {
+      test(name, async ({ page }) => {
+        await openViewer(page, 3, 5);
+        // Only the read of the file's bytes fails; the pictures on screen are already there.
+        await page.route('**/file_1717910259578.jpg', (route) =>
+          route.request().resourceType() !== 'fetch'
+            ? route.continue()
+            : answer === 'abort'
+              ? route.abort('internetdisconnected')
+              : route.fulfill({ status: answer, body: 'gone' }),
+        );
+        await page.getByTestId('wallpaper').click();
+        await expect(page.getByTestId('snackBar-error')).toContainText(message);
+        await expect(page.getByTestId('cropScreen')).toBeHidden();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+      });
+    }
+  });
+
+  test('a picture file that cannot be cropped tells the error and returns to the viewer, without spinner', async ({
+    page,
+  }) => {
+    await openViewer(page, 3, 5);
+    await page.route('**/file_1717910259578.jpg', (route) =>
+      route.request().resourceType() === 'fetch'
+        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' })
+        : route.continue(),
+    );
+    await page.getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropScreen')).toBeVisible();
+    await expect(page.getByTestId('crop')).toBeEnabled();
+    await page.getByTestId('crop').click();
+    await expect(page.getByTestId('snackBar-error')).toContainText(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    await expect(page.getByTestId('cropScreen')).toBeHidden();
+    await expect(title(page)).toHaveText('IMG (85)');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await temporaryFiles(page)).toEqual([]);
+  });
+});

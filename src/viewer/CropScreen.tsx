@@ -1,0 +1,72 @@
+import { IonRippleEffect } from '@ionic/react';
+import { BannerArea } from '../ads/BannerArea';
+import { ActivityAppBar } from '../app/frame/ActivityAppBar';
+import { MaterialIcon } from '../app/icons/Icon';
+import { cssIconStyle } from '../app/theme/themeStyle';
+import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
+import { useCubit } from '../state/useCubit';
+import type { CropController } from './CropController';
+import { CropEditor } from './crop/CropEditor';
+import { viewerColors } from './viewerTheme';
+
+export interface CropScreenProps {
+  readonly bytes: Uint8Array;
+  readonly picture: PictureItem;
+  readonly gallery: GalleryActivityConfig;
+  readonly theme: ThemeConfig;
+  readonly controller: CropController;
+  readonly onClose: () => void;
+  readonly onCrop: () => void;
+}
+
+/** The part of the picture that becomes the wallpaper, with the proportions of the screen. */
+export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
+  const colors = viewerColors(theme);
+  // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
+  const loading = useCubit(controller) === 'loading';
+  const aspectRatio = window.innerWidth / window.innerHeight;
+  const close = (
+    <button
+      type="button"
+      className="app-bar-button ion-activatable"
+      aria-label="Close"
+      title="Close"
+      data-testid="cropClose"
+      onClick={onClose}
+    >
+      <MaterialIcon codePoint={0xe16a} {...cssIconStyle(theme.appBarStyle?.iconStyle ?? theme.iconStyle)} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+  return (
+    <div className="crop-screen" data-testid="cropScreen">
+      <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[]} />
+      <div className="crop-content">
+        <div className="crop-editor">
+          <div className="crop-strip crop-strip-top" />
+          <CropEditor
+            bytes={bytes}
+            aspectRatio={aspectRatio}
+            controller={controller}
+            handleGlyphColor={colors.onSecondary}
+            title={picture.title}
+          />
+          <div className="crop-strip crop-strip-bottom" />
+        </div>
+        <button
+          type="button"
+          data-testid="crop"
+          className="viewer-wide-button crop-button ion-activatable"
+          style={{ background: colors.primary, color: colors.onPrimary }}
+          disabled={loading}
+          onClick={onCrop}
+        >
+          <MaterialIcon codePoint={0xe1a3} size={20} color={colors.onPrimary} />
+          <span>Crop and set as wallpaper</span>
+          <IonRippleEffect />
+        </button>
+      </div>
+      <BannerArea activity={gallery} />
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BannerArea } from '../ads/BannerArea';
+import { ActivityAppBar } from '../app/frame/ActivityAppBar';
+import { useBackHandler } from '../app/navigation/BackContext';
+import { BackPriority } from '../app/navigation/BackDispatcher';
+import { useServices } from '../app/ServicesContext';
+import { themeStyle } from '../app/theme/themeStyle';
+import { themeOf } from '../config/themeColors';
+import type { GalleryActivityConfig, PictureItem } from '../config/types';
+import { useCubit, useCubitListener } from '../state/useCubit';
+import { CropController } from './CropController';
+import { CropScreen } from './CropScreen';
+import { type PagerHandle, ZoomPager } from './pager/ZoomPager';
+import { SharingDialog } from './SharingDialog';
+import { nearestPageIndex, sharePicture } from './sharePicture';
+import { useViewerSnackBars } from './useViewerSnackBars';
+import { ViewerActionColumn } from './ViewerActionColumn';
+import { ViewerActionCubit } from './ViewerActionCubit';
+import { viewerColors } from './viewerTheme';
+import { WallpaperCubit } from './WallpaperCubit';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import './viewer.css';
+
+export interface PictureViewerScreenProps {
+  readonly index: number;
+  readonly pictures: readonly PictureItem[];
+  readonly gallery: GalleryActivityConfig;
+}
+
+type LocationAnswer = (location: WallpaperLocation | undefined) => void;
+
+/** The pictures of one gallery full screen: swipe, zoom, share, set as wallpaper through the crop screen. */
+export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerScreenProps) {
+  const { config, platform, logs } = useServices();
+  const theme = themeOf(gallery, config);
+  const colors = viewerColors(theme);
+  const debugPrint = useCallback((text: string) => logs.debugPrint(text), [logs]);
+
+  const [actions] = useState(
+    () => new ViewerActionCubit({ assets: platform.assets, files: platform.files, debugPrint }),
+  );
+  const [wallpaper] = useState(
+    () => new WallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files, debugPrint }),
+  );
+  const [cropController] = useState(() => new CropController());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      actions.close();
+      wallpaper.close();
+    };
+  }, [actions, wallpaper]);
+
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  /** The share whose "Sharing" dialog is open, if any. */
+  const [sharing, setSharing] = useState<number | undefined>();
+  const shares = useRef(0);
+  const [locationAnswer, setLocationAnswer] = useState<LocationAnswer | undefined>();
+  const pager = useRef<PagerHandle | undefined>(undefined);
+  const snackBars = useViewerSnackBars(theme);
+  const state = useCubit(actions);
+
+  // The "Sharing" dialog cannot be closed by a tap outside, but back closes it (and only it).
+  useBackHandler(BackPriority.overlay, () => {
+    if (sharing === undefined) return false;
+    setSharing(undefined);
+    return true;
+  });
+
+  useCubitListener(actions, (next) => {
+    if (next.kind === 'croppedFileReady') {
+      void (async () => {
+        const location = await new Promise<WallpaperLocation | undefined>((resolve) =>
+          setLocationAnswer(() => resolve),
+        );
+        if (!location || !shown.current) return;
+        await wallpaper.apply(next.file, location);
+      })();
+    } else if (next.kind === 'error' && shown.current) {
+      snackBars.showError(next.message);
+    }
+  });
+  useCubitListener(wallpaper, (next) => {
+    if (next.kind === 'applied') snackBars.showSuccess(next.message);
+    else if (next.kind === 'failed') snackBars.showError(next.message);
+  });
+
+  const pagerPictures = useMemo(
+    () =>
+      pictures.map((picture) => ({
+        url: platform.assets.url(picture.image),
+        thumbnailUrl: platform.assets.thumbnailUrl(picture.image),
+        title: picture.title,
+      })),
+    [pictures, platform.assets],
+  );
+  const picture = pictures[currentIndex];
+
+  const share = async () => {
+    const id = ++shares.current;
+    setSharing(id);
+    const shared = pictures[nearestPageIndex(pager.current?.pagePosition(), pictures.length)];
+    if (shared)
+      await sharePicture(shared.image, {
+        assets: platform.assets,
+        files: platform.files,
+        share: platform.share,
+        debugPrint,
+        isShown: () => shown.current,
+      });
+    // This share's dialog only: it may have been closed by back already, and nothing else is closed.
+    setSharing((open) => (open === id ? undefined : open));
+  };
+
+  const cropping = state.kind === 'cropping' && picture ? state : undefined;
+  const background = controlsVisible || cropping ? colors.background : '#000000';
+
+  return (
+    <section
+      className="viewer-page"
+      aria-label="Picture viewer page"
+      data-controls={controlsVisible ? 'shown' : 'hidden'}
+      style={{ ...themeStyle(theme), background }}
+    >
+      {cropping && picture ? (
+        <CropScreen
+          bytes={cropping.bytes}
+          picture={picture}
+          gallery={gallery}
+          theme={theme}
+          controller={cropController}
+          onClose={() => actions.closeCrop()}
+          onCrop={() => void actions.cropAndSave(picture.image, () => cropController.crop())}
+        />
+      ) : (
+        <>
+          <div className="viewer-body">
+            <ZoomPager
+              pictures={pagerPictures}
+              initialIndex={currentIndex}
+              onPageChange={setCurrentIndex}
+              onTap={() => setControlsVisible((visible) => !visible)}
+              onZoomedOut={() => setControlsVisible(true)}
+              onReady={(handle) => {
+                pager.current = handle;
+              }}
+            />
+            {controlsVisible && (
+              <div className="viewer-app-bar">
+                <ActivityAppBar activity={gallery} title={picture?.title ?? ''} actions={[]} />
+              </div>
+            )}
+            {controlsVisible && (
+              <ViewerActionColumn
+                theme={theme}
+                onZoom={() => {
+                  pager.current?.zoomToCovered();
+                  setControlsVisible(false);
+                }}
+                onShare={() => void share()}
+                onSetAsWallpaper={() => picture && void actions.setAsWallpaper(picture.image)}
+              />
+            )}
+            {state.kind === 'busy' && (
+              <div className="viewer-busy" role="progressbar" aria-label="Preparing the wallpaper">
+                <IonSpinner name="circular" style={{ color: colors.primary }} />
+              </div>
+            )}
+          </div>
+          <BannerArea activity={gallery} />
+        </>
+      )}
+      <WallpaperLocationDialog
+        isOpen={locationAnswer !== undefined}
+        theme={theme}
+        onClose={(location) => {
+          locationAnswer?.(location);
+          setLocationAnswer(undefined);
+        }}
+      />
+      <SharingDialog isOpen={sharing !== undefined} theme={theme} />
+    </section>
+  );
+}

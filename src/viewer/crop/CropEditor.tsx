@@ -1,0 +1,115 @@
+import type { CropperImage, CropperSelection } from 'cropperjs';
+import { useEffect, useRef } from 'react';
+import type { CropController } from '../CropController';
+import { initialSelection, isInside, type Rect, sourceWidth } from './cropGeometry';
+import { encodePng } from './encodePng';
+import { loadCropper } from './loadCropper';
+import './cropEditor.css';
+
+export interface CropEditorProps {
+  /** The picture file's encoded bytes. */
+  readonly bytes: Uint8Array;
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  /** Colour of the glyph on the corner handle. */
+  readonly handleGlyphColor: string;
+  readonly title: string;
+}
+
+const INITIAL_COVERAGE = 0.9;
+/** Font Awesome 5 Solid "arrows-alt-v" (the shell's icon font classes draw it). */
+const HANDLE_GLYPH = '\uf338';
+
+function template(aspectRatio: number, title: string): string {
+  const alt = title.replace(/[<>&"]/g, '');
+  return (
+    '<cropper-canvas class="crop-canvas">' +
+    `<cropper-image initial-fit="contain" alt="${alt}"></cropper-image>` +
+    '<cropper-shade theme-color="rgba(0, 0, 0, 0.6)"></cropper-shade>' +
+    `<cropper-selection aspect-ratio="${aspectRatio}" movable resizable outlined theme-color="#ffffff" data-testid="cropSelection">` +
+    '<cropper-handle action="move" plain></cropper-handle>' +
+    '<cropper-handle action="se-resize" slottable theme-color="transparent" class="crop-corner-handle" data-testid="cropHandle">' +
+    `<span class="icon icon-fa crop-corner-glyph" aria-hidden="true">${HANDLE_GLYPH}</span>` +
+    '</cropper-handle>' +
+    '</cropper-selection>' +
+    '</cropper-canvas>'
+  );
+}
+
+const relativeRect = (element: Element, to: Element): Rect => {
+  const rect = element.getBoundingClientRect();
+  const origin = to.getBoundingClientRect();
+  return { x: rect.left - origin.left, y: rect.top - origin.top, width: rect.width, height: rect.height };
+};
+
+/**
+ * Cropper.js over the picture: a rectangular selection of a fixed ratio that can be moved and resized
+ * from its bottom-right corner, kept on the picture. Asked through the controller, it gives the selected
+ * area at the picture's own resolution, PNG-encoded.
+ */
+export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, title }: CropEditorProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const setup = useRef({ bytes, aspectRatio, title });
+
+  useEffect(() => {
+    const element = host.current!;
+    const { bytes: data, aspectRatio: ratio, title: name } = setup.current;
+    const url = URL.createObjectURL(new Blob([data as Uint8Array<ArrayBuffer>]));
+    let cancelled = false;
+    let destroy = () => {};
+    let detach = () => {};
+    controller.reset();
+
+    void (async () => {
+      const source = new Image();
+      source.src = url;
+      const [Cropper, decoded] = await Promise.all([
+        loadCropper(),
+        source.decode().then(
+          () => true,
+          () => false,
+        ),
+      ]);
+      if (cancelled) return;
+      if (!decoded) {
+        controller.markUnavailable();
+        return;
+      }
+      const cropper = new Cropper(source, { container: element, template: template(ratio, name) });
+      destroy = () => cropper.destroy();
+      const canvas = cropper.getCropperCanvas()!;
+      const image = cropper.getCropperImage() as CropperImage;
+      const selection = cropper.getCropperSelection() as CropperSelection;
+      await image.$ready();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (cancelled) return;
+      selection.$change(...rectArgs(initialSelection(relativeRect(image, canvas), ratio, INITIAL_COVERAGE)));
+      selection.addEventListener('change', (event) => {
+        const next = (event as CustomEvent<Rect>).detail;
+        if (!isInside(next, relativeRect(image, canvas))) event.preventDefault();
+      });
+      detach = controller.attach(() => {
+        // Everything is read now, while the view is still on screen; the drawing and encoding follow.
+        const width = sourceWidth(selection.width, image.getBoundingClientRect().width, source.naturalWidth);
+        return selection.$toCanvas({ width }).then(encodePng);
+      });
+    })();
+
+    return () => {
+      cancelled = true;
+      detach();
+      destroy();
+      URL.revokeObjectURL(url);
+    };
+  }, [controller]);
+
+  return (
+    <div
+      ref={host}
+      className="crop-editor-view"
+      style={{ '--crop-handle-glyph': handleGlyphColor } as React.CSSProperties}
+    />
+  );
+}
+
+const rectArgs = (rect: Rect): [number, number, number, number] => [rect.x, rect.y, rect.width, rect.height];

@@ -1,0 +1,172 @@
+import type PhotoSwipe from 'photoswipe';
+import type { SlideData } from 'photoswipe';
+import { useEffect, useRef } from 'react';
+import { loadPhotoSwipe } from './loadPhotoSwipe';
+import { isZoomedOut, type Size, zoomLimits } from './zoomScales';
+import './zoomPager.css';
+
+export interface PagerPicture {
+  readonly url: string;
+  readonly thumbnailUrl: string;
+  readonly title: string;
+}
+
+/** What the viewer asks of its pager. */
+export interface PagerHandle {
+  /** Zooms the current picture so that it fills the pager. */
+  zoomToCovered(): void;
+  /** The index of the page in view, or undefined before the pager has one. */
+  pagePosition(): number | undefined;
+}
+
+export interface ZoomPagerProps {
+  readonly pictures: readonly PagerPicture[];
+  readonly initialIndex: number;
+  readonly onPageChange: (index: number) => void;
+  readonly onTap: () => void;
+  /** The picture was pinched smaller than contained. */
+  readonly onZoomedOut: () => void;
+  readonly onReady?: (handle: PagerHandle | undefined) => void;
+}
+
+const ZOOM_ANIMATION_MS = 250;
+
+/** The size of a picture until its file has decoded: the thumbnail's (same proportions). */
+function decodedSize(url: string): Promise<Size | undefined> {
+  const image = new Image();
+  image.src = url;
+  return image.decode().then(
+    () => ({ width: image.naturalWidth, height: image.naturalHeight }),
+    () => undefined,
+  );
+}
+
+const limitsOf = (zoom: {
+  elementSize: { x: number; y: number } | null;
+  panAreaSize: { x: number; y: number } | null;
+}) =>
+  zoomLimits(
+    { width: zoom.elementSize?.x || 1, height: zoom.elementSize?.y || 1 },
+    { width: zoom.panAreaSize?.x || 1, height: zoom.panAreaSize?.y || 1 },
+  );
+
+/**
+ * A horizontal pager of zoomable pictures (PhotoSwipe inside the page): 10 % of the width between
+ * pages, no wrap-around, zoom from contained to twice covered, double tap between contained and
+ * covered, a tap reported to the viewer. The library's own ways of closing are off: only the navigator
+ * leaves the viewer.
+ */
+export function ZoomPager({
+  pictures,
+  initialIndex,
+  onPageChange,
+  onTap,
+  onZoomedOut,
+  onReady,
+}: ZoomPagerProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onPageChange, onTap, onZoomedOut, onReady });
+  callbacks.current = { onPageChange, onTap, onZoomedOut, onReady };
+  // The pager is built once per screen: the page list and first page do not change while it lives.
+  const setup = useRef({ pictures, initialIndex });
+
+  useEffect(() => {
+    const element = container.current!;
+    const { pictures: list, initialIndex: first } = setup.current;
+    let pswp: PhotoSwipe | undefined;
+    let cancelled = false;
+    const sizes = new Map<number, Size>();
+
+    void (async () => {
+      const [PhotoSwipeClass, firstSize] = await Promise.all([
+        loadPhotoSwipe(),
+        decodedSize(list[first]?.thumbnailUrl ?? ''),
+      ]);
+      if (cancelled) return;
+      const fallback = firstSize ?? { width: element.clientWidth || 1, height: element.clientHeight || 1 };
+      const instance = new PhotoSwipeClass({
+        appendToEl: element,
+        dataSource: list.map(() => ({})),
+        index: first,
+        loop: false,
+        spacing: 0.1,
+        bgOpacity: 1,
+        showHideAnimationType: 'none',
+        zoomAnimationDuration: ZOOM_ANIMATION_MS,
+        pinchToClose: false,
+        closeOnVerticalDrag: false,
+        escKey: false,
+        clickToCloseNonZoomable: false,
+        trapFocus: false,
+        returnFocus: false,
+        wheelToZoom: true,
+        initialZoomLevel: (zoom) => limitsOf(zoom).initial,
+        secondaryZoomLevel: (zoom) => limitsOf(zoom).covered,
+        maxZoomLevel: (zoom) => limitsOf(zoom).max,
+        tapAction: () => callbacks.current.onTap(),
+        imageClickAction: () => callbacks.current.onTap(),
+        bgClickAction: () => callbacks.current.onTap(),
+        doubleTapAction: 'zoom',
+        close: false,
+        zoom: false,
+        arrowPrev: false,
+        arrowNext: false,
+        counter: false,
+        errorMsg: 'This picture cannot be shown.',
+        getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),
+        // Each UI element is switched off by its name; the loading indicator's is missing from the types.
+        ...({ preloader: false } as object),
+      });
+      instance.addFilter('itemData', (_data, index): SlideData => {
+        const picture = list[index]!;
+        const size = sizes.get(index) ?? fallback;
+        return {
+          src: picture.url,
+          msrc: picture.thumbnailUrl,
+          width: size.width,
+          height: size.height,
+          alt: picture.title,
+        };
+      });
+      // Every page shows its thumbnail at once, not only the first one.
+      instance.addFilter('placeholderSrc', (_src, content) => content.data.msrc ?? false);
+      instance.on('slideInit', ({ slide }) => {
+        slide.container.dataset.heroTag = String(slide.index);
+      });
+      instance.on('loadComplete', ({ slide, content, isError }) => {
+        const image = content.element;
+        if (isError || !(image instanceof HTMLImageElement) || !image.naturalWidth) return;
+        const size = { width: image.naturalWidth, height: image.naturalHeight };
+        sizes.set(slide.index, size);
+        if (size.width === slide.width && size.height === slide.height) return;
+        content.width = slide.width = size.width;
+        content.height = slide.height = size.height;
+        slide.resize();
+      });
+      instance.on('change', () => callbacks.current.onPageChange(instance.currIndex));
+      instance.on('zoomPanUpdate', ({ slide }) => {
+        if (isZoomedOut(slide.currZoomLevel, slide.zoomLevels.initial)) callbacks.current.onZoomedOut();
+      });
+      instance.init();
+      // Inside the page the pager is a region of it, not a dialog of its own.
+      instance.element?.setAttribute('role', 'region');
+      instance.element?.setAttribute('aria-label', 'Pictures');
+      pswp = instance;
+      callbacks.current.onReady?.({
+        zoomToCovered() {
+          const slide = instance.currSlide;
+          if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, ZOOM_ANIMATION_MS);
+        },
+        pagePosition: () => instance.currIndex,
+      });
+    })();
+
+    return () => {
+      cancelled = true;
+      callbacks.current.onReady?.(undefined);
+      pswp?.destroy();
+    };
+  }, []);
+
+  return <div ref={container} className="zoom-pager" data-testid="pager" />;
+}

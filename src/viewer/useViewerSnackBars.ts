@@ -1,0 +1,43 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { useCallback } from 'react';
+import { cssTextStyle } from '../app/theme/themeStyle';
+import type { ThemeConfig } from '../config/types';
+import { viewerColors } from './viewerTheme';
+
+const SNACK_BAR_MS = 4000;
+
+type SnackKind = 'error' | 'success';
+
+/** The viewer's snack bars: errors in the error colours, success in the primary colours, 4 seconds each. */
+export function useViewerSnackBars(theme: ThemeConfig) {
+  const show = useCallback(
+    async (message: string, kind: SnackKind) => {
+      defineToast();
+      const colors = viewerColors(theme);
+      const text = cssTextStyle(theme.textStyles.titleMedium);
+      const toast = await toastController.create({
+        message,
+        duration: SNACK_BAR_MS,
+        position: 'bottom',
+        cssClass: `viewer-snack viewer-snack-${kind}`,
+        htmlAttributes: { 'data-testid': `snackBar-${kind}` },
+      });
+      // The colours are the page theme's, set on the element itself (the toast lives outside the page).
+      const properties: Record<string, string | undefined> = {
+        '--background': kind === 'error' ? colors.error : colors.primary,
+        '--color': kind === 'error' ? colors.onError : colors.onPrimary,
+        '--viewer-snack-font-family': text.fontFamily,
+        '--viewer-snack-font-size': text.fontSize?.toString(),
+        '--viewer-snack-font-weight': text.fontWeight?.toString(),
+      };
+      for (const [name, value] of Object.entries(properties)) if (value) toast.style.setProperty(name, value);
+      await toast.present();
+    },
+    [theme],
+  );
+  return {
+    showError: useCallback((message: string) => void show(message, 'error'), [show]),
+    showSuccess: useCallback((message: string) => void show(message, 'success'), [show]),
+  };
+}

@@ -1,0 +1,12 @@
+/** Texts the viewer shows in its snack bars. */
+export const VIEWER_MESSAGES = {
+  applied: '😊 Wallpaper applied successfully.',
+  notApplied: '😢 Wallpaper could not be applied.',
+  noNetwork: 'Could not download the wallpaper. Please, check the internet connection.',
+  failed: 'An error has occurred while trying to set wallpaper.',
+} as const;
+
+/** The text of a failure as it goes to the diagnostic print. */
+export function failureText(error: unknown): string {
+  return String(error);
+}
