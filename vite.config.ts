@@ -57,6 +57,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     target: 'es2022',
+    // Fonts stay files of their own (cached once, loaded only when used), never text inside the CSS.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     rollupOptions: {
       treeshake: {
         // Ionic's modules register nothing when imported, but do not say so; this lets unused components go.

@@ -4,7 +4,6 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../tests/support/chromiumPath';
 import {
   type BenchOptions,
-  back,
   coldStart,
   cropToDialog,
   fling,
@@ -83,29 +82,54 @@ const CONTEXT = {
   serviceWorkers: 'block' as const,
 };
 
+/** Runs one step; a step that fails leaves its figures out of this run and says why once. */
+async function step<T>(name: string, problems: Set<string>, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    const line = `${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`;
+    if (!problems.has(line)) console.error(`bench step failed: ${line}`);
+    problems.add(line);
+    return undefined;
+  }
+}
+
 /** One run over a fresh context: start, open a gallery, a picture, crop, fling, and browse for the heap. */
 async function runOnce(
   browser: import('@playwright/test').Browser,
   options: BenchOptions,
   full: boolean,
+  problems: Set<string>,
 ): Promise<RunFigures> {
   const figures: RunFigures = {};
   const context = await browser.newContext(CONTEXT);
   try {
     const { page, cdp } = await preparePage(context, options);
-    if (!full) Object.assign(figures, await coldStart(page, options));
-    else await coldStart(page, options);
-    figures['tap card to first grid picture'] = await openGallery(page, 0);
-    const opened = await openPicture(page, 4);
-    figures['tap picture to viewer thumbnail'] = opened.thumbnail;
-    figures['tap picture to full picture'] = opened.full;
-    if (!full) figures['crop to location dialog'] = await cropToDialog(page);
+    const start = await step('cold start', problems, () => coldStart(page, options));
+    if (!start) return figures;
+    if (!full) Object.assign(figures, start);
+    const grid = await step('gallery', problems, () => openGallery(page, 0));
+    if (grid !== undefined) figures['tap card to first grid picture'] = grid;
+    const opened = await step('viewer', problems, () => openPicture(page, 1));
+    if (opened) {
+      figures['tap picture to viewer thumbnail'] = opened.thumbnail;
+      if (Number.isFinite(opened.full)) figures['tap picture to full picture'] = opened.full;
+      const crop = full ? undefined : await step('crop', problems, () => cropToDialog(page));
+      if (crop !== undefined) figures['crop to location dialog'] = crop;
+    }
     figures['largest interaction to next paint'] = await largestInteraction(page);
     await page.goto(`${options.baseUrl}/?${options.query}`);
-    await openGallery(page, 0);
-    Object.assign(figures, await fling(page, cdp));
-    await back(page);
-    if (!full) figures['JS heap after browsing'] = await heapAfterBrowsing(page, cdp);
+    const flung = await step('fling', problems, async () => {
+      await openGallery(page, 0);
+      return fling(page, cdp);
+    });
+    if (flung) Object.assign(figures, flung);
+    if (!full) {
+      await page.goto(`${options.baseUrl}/?${options.query}`);
+      await page.getByTestId('activityCard').first().waitFor();
+      const heap = await step('heap', problems, () => heapAfterBrowsing(page, cdp));
+      if (heap !== undefined) figures['JS heap after browsing'] = heap;
+    }
   } finally {
     await context.close();
   }
@@ -126,8 +150,9 @@ async function runAll(args: Args, query: string, full: boolean): Promise<Record<
   });
   const options: BenchOptions = { baseUrl: `http://127.0.0.1:${args.port}`, query, cpuSlowdown: 4 };
   const runs: RunFigures[] = [];
+  const problems = new Set<string>();
   try {
-    for (let i = 0; i < args.runs; i++) runs.push(await runOnce(browser, options, full));
+    for (let i = 0; i < args.runs; i++) runs.push(await runOnce(browser, options, full, problems));
   } finally {
     await browser.close();
   }

@@ -135,11 +135,13 @@ export async function openPicture(
   page: Page,
   cellIndex: number,
 ): Promise<{ thumbnail: number; full: number }> {
-  const cell = page.locator('[data-testid="galleryPhotosGridView"] img').nth(cellIndex);
+  const cell = page.locator('[data-testid="galleryPhotosGridView"] .picture-tile').nth(cellIndex);
   await cell.scrollIntoViewIfNeeded();
+  await cell.locator('img').waitFor();
   const full = page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
         const tapAt = () => (window as unknown as { __tapAt?: number }).__tapAt;
         const check = () => {
           const shown = [...document.querySelectorAll<HTMLImageElement>('[data-testid="pager"] img')].some(
@@ -151,13 +153,22 @@ export async function openPicture(
           );
           const at = tapAt();
           if (shown && at !== undefined) requestAnimationFrame((painted) => resolve(painted - at));
+          else if (performance.now() - started > 20000) reject(new Error('the full picture never showed'));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
   );
-  const thumbnail = await tapAndWait(page, () => cell.tap(), imageShown('[data-testid="pager"] img'));
-  return { thumbnail, full: await full };
+  // Both waits settle (resolve or time out) before this returns, so nothing is left running.
+  const [thumbnail, fullShown] = await Promise.allSettled([
+    tapAndWait(page, () => cell.tap(), imageShown('[data-testid="pager"] img')),
+    full,
+  ]);
+  if (thumbnail.status === 'rejected') throw thumbnail.reason;
+  return {
+    thumbnail: thumbnail.value,
+    full: fullShown.status === 'fulfilled' ? fullShown.value : Number.NaN,
+  };
 }
 
 export async function cropToDialog(page: Page): Promise<number> {

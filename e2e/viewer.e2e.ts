@@ -113,7 +113,8 @@ test.describe('picture viewer', () => {
   });
 
   test('a picture that cannot be shown affects only its own page', async ({ page }) => {
-    await page.route('**/downloaded_assets/**/file_1717910259578.jpg', (route) =>
+    // Neither the picture nor its thumbnail decodes (a thumbnail alone stands in for a missing picture).
+    await page.route('**/file_1717910259578.{jpg,webp}', (route) =>
       route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
     );
     const viewer = await openViewer(page, 3, 5, '', { waitForFullPicture: false });

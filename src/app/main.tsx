@@ -14,6 +14,7 @@ import { applyConfigVariants } from '../config/variants';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
+import { prefetchAfterFirstScreen } from './prefetch';
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './registerServiceWorker';
 import type { Services } from './Services';
@@ -64,6 +65,7 @@ void runStartUp({
     createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
     removeLaunchScreen();
     registerServiceWorker(logs);
+    prefetchAfterFirstScreen(services!.config, services!.platform.assets);
   },
   startAnalytics: (config) => services!.analytics.start(config),
 });

@@ -43,7 +43,7 @@ describe('route table', () => {
     expect(screen.getAllByLabelText(label)).toHaveLength(1);
   });
 
-  it('builds a page from the first entry with its route', () => {
+  it('builds a page from the first entry with its route', async () => {
     const [first, ...rest] = config.activities;
     const twin = {
       ...first!,
@@ -51,7 +51,8 @@ describe('route table', () => {
     } as ActivityEntry;
     const duplicated: AppConfig = { ...config, activities: [first!, ...rest, twin] };
     renderPage(buildRouteTable(duplicated).get(first!.activity.route)!());
-    expect(screen.getByRole('heading').textContent).toBe('Gallery');
+    // The gallery screen's code arrives on first use.
+    expect((await screen.findByRole('heading')).textContent).toBe('Gallery');
   });
 
   it('refuses to build when the first entry of the route is of another kind', () => {

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { ConfigurationError, findActivityEntry } from '../config/lookup';
 import type { ActivityEntry, AppConfig } from '../config/types';
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import type { RouteTable } from './navigation/Navigator';
 import { PageRoot } from './PageRoot';
+import { aboutScreen, galleryScreen } from './screenChunks';
 
 /** One page builder per activity route, in list order: a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): RouteTable {
@@ -30,7 +29,9 @@ export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
     case 'gallery':
       return (
         <PageRoot activity={found.activity}>
-          <GalleryScreen activity={found.activity} />
+          <Suspense fallback={null}>
+            <galleryScreen.Screen activity={found.activity} />
+          </Suspense>
         </PageRoot>
       );
     case 'dashboard':
@@ -42,7 +43,9 @@ export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
     case 'about':
       return (
         <PageRoot activity={found.activity}>
-          <AboutScreen activity={found.activity} />
+          <Suspense fallback={null}>
+            <aboutScreen.Screen activity={found.activity} />
+          </Suspense>
         </PageRoot>
       );
   }

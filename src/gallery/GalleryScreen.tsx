@@ -5,6 +5,7 @@ import { ActivityScaffold } from '../app/frame/ActivityScaffold';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig } from '../config/types';
 import { useCubit, useCubitListener } from '../state/useCubit';
+import { preloadViewer } from '../viewer/preloadViewer';
 import { CircularSpinner } from './CircularSpinner';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryMessageView } from './GalleryMessageView';
@@ -20,6 +21,7 @@ const RESTORED_SNACK_BAR_MS = 20_000;
 export function GalleryScreen({ activity }: { activity: GalleryActivityConfig }) {
   // Another gallery's content gets a body, and so a holder and scroll position, of its own.
   const contentKey = useIdentityKey(activity.content);
+  useEffect(() => preloadViewer(), []);
   return (
     <ActivityScaffold activity={activity}>
       <GalleryBody key={contentKey} gallery={activity} />

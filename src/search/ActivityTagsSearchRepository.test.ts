@@ -1,3 +1,4 @@
+import Fuse from 'fuse.js';
 import { describe, expect, it } from 'vitest';
 import { developmentConfig } from '../config/testing';
 import type { ActivityConfig, GalleryActivityConfig } from '../config/types';
@@ -8,7 +9,7 @@ const activities = config.activities.map((entry) => entry.activity);
 const [g1, g2, g3] = activities.filter((a): a is GalleryActivityConfig => a.kind === 'gallery');
 
 const find = (query: string, list: readonly ActivityConfig[] = activities) =>
-  new ActivityTagsSearchRepository(list).findNow(query).map((result) => result.activity.route);
+  new ActivityTagsSearchRepository(list).findWith(Fuse, query).map((result) => result.activity.route);
 
 describe('ActivityTagsSearchRepository', () => {
   it.each([

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { ActivityConfig } from '../config/types';
 import type { SearchResult, SearchSource } from './SearchResult';
 
@@ -23,15 +23,21 @@ const MATCHER_OPTIONS: IFuseOptions<string> = {
   shouldSort: true,
 };
 
-/** Finds the app's activities by their search keywords. */
+type FuseClass = typeof import('fuse.js').default;
+
+/** Finds the app's activities by their search keywords. The matcher is loaded on the first search. */
 export class ActivityTagsSearchRepository implements SearchSource {
+  #matcher: Promise<FuseClass> | undefined;
+
   constructor(private readonly activities: readonly ActivityConfig[]) {}
 
   async find(query: string): Promise<readonly SearchResult[]> {
-    return this.findNow(query);
+    if (query.length === 0) return [];
+    this.#matcher ??= import('fuse.js').then((module) => module.default);
+    return this.findWith(await this.#matcher, query);
   }
 
-  findNow(query: string): readonly SearchResult[] {
+  findWith(Fuse: FuseClass, query: string): readonly SearchResult[] {
     if (query.length === 0) return [];
     const byKeywords = new Map<string, ActivityConfig[]>();
     for (const activity of this.activities) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { developmentConfig } from '../config/testing';
 import type { ActivityConfig, SearchType } from '../config/types';
 import { createQueryHandler } from './queryHandler';
@@ -12,8 +12,10 @@ describe('createQueryHandler', () => {
   it('searches all activities of the app on an activityTags page', async () => {
     const state = new SearchState();
     createQueryHandler(dashboard, config, state)('photo');
-    await flush();
-    expect(state.state.results.map((r) => r.activity.title)).toEqual(['Gallery', 'Gallery', 'Gallery']);
+    // The matcher arrives on the first search.
+    await vi.waitFor(() =>
+      expect(state.state.results.map((r) => r.activity.title)).toEqual(['Gallery', 'Gallery', 'Gallery']),
+    );
   });
 
   it.each<SearchType>(['none', 'ecommerce'])('ignores queries on a %s page', async (searchType) => {

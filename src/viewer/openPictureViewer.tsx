@@ -1,6 +1,7 @@
+import { Suspense } from 'react';
 import type { Navigator } from '../app/navigation/Navigator';
+import { viewerScreen } from '../app/screenChunks';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
-import { PictureViewerScreen } from './PictureViewerScreen';
 
 export interface PictureViewerRequest {
   readonly index: number;
@@ -15,6 +16,10 @@ export function openPictureViewer(
 ): void {
   navigator.push({
     kind: 'page',
-    render: () => <PictureViewerScreen index={index} pictures={pictures} gallery={gallery} />,
+    render: () => (
+      <Suspense fallback={<div className="viewer-loading" />}>
+        <viewerScreen.Screen index={index} pictures={pictures} gallery={gallery} />
+      </Suspense>
+    ),
   });
 }

@@ -6,14 +6,19 @@ export function thumbnailPath(assetPath: string): string {
   return `thumbnails/${assetPath.replace(/\.[^./]+$/, '')}.webp`;
 }
 
+/**
+ * `thumbnails: false` (the bench's comparison, test builds only) draws the full pictures wherever a
+ * thumbnail would be drawn.
+ */
 export function createWebAssets(
   baseUrl: string = import.meta.env.BASE_URL,
   fetchImpl: typeof fetch = fetch,
+  { thumbnails = true }: { thumbnails?: boolean } = {},
 ): AssetBundle {
   const url = (path: string) => `${baseUrl}${encodeURI(path)}`;
   return {
     url,
-    thumbnailUrl: (assetPath) => url(thumbnailPath(assetPath)),
+    thumbnailUrl: (assetPath) => url(thumbnails ? thumbnailPath(assetPath) : assetPath),
     async readBytes(assetPath) {
       let response: Response;
       try {

@@ -130,6 +130,18 @@ export function ZoomPager({
       });
       // Every page shows its thumbnail at once, not only the first one.
       instance.addFilter('placeholderSrc', (_src, content) => content.data.msrc ?? false);
+      // A picture that cannot be fetched (offline, never shown before) stays on screen as its thumbnail.
+      instance.addFilter('contentErrorElement', (message, content) => {
+        const thumbnail = content.data.msrc;
+        if (!thumbnail) return message;
+        const image = document.createElement('img');
+        image.className = 'zoom-pager-fallback';
+        image.alt = content.data.alt ?? '';
+        image.decoding = 'async';
+        image.addEventListener('error', () => image.replaceWith(message), { once: true });
+        image.src = thumbnail;
+        return image;
+      });
       instance.on('slideInit', ({ slide }) => {
         slide.container.dataset.heroTag = String(slide.index);
       });
