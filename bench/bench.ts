@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../tests/support/chromiumPath';
+import { CHROMIUM_ARGS, chromiumPath } from '../tests/support/chromiumPath';
 import {
   type BenchOptions,
   coldStart,
@@ -139,14 +139,7 @@ async function runOnce(
 async function runAll(args: Args, query: string, full: boolean): Promise<Record<string, Summary>> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const options: BenchOptions = { baseUrl: `http://127.0.0.1:${args.port}`, query, cpuSlowdown: 4 };
   const runs: RunFigures[] = [];
