@@ -11,6 +11,7 @@ import type { AppConfig } from '../config/types';
 import { validateAppConfig } from '../config/validateAppConfig';
 import { deepFreeze } from '../config/valueEquality';
 import { applyConfigVariants } from '../config/variants';
+import type { Platform } from '../platform/Platform';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
@@ -20,52 +21,57 @@ import { registerServiceWorker } from './registerServiceWorker';
 import type { Services } from './Services';
 import { runStartUp } from './startUp';
 
-const buildSettings = readBuildSettings();
-const pageSettings = createPageSettings(window.location.search, buildSettings.testSettings);
-const settings = withPageOverrides(buildSettings, pageSettings);
-const logs = createConsoleLogs();
-let platform: ReturnType<typeof createWebPlatform> | undefined;
-let services: Services | undefined;
-
 function removeLaunchScreen() {
   document.getElementById('launch-screen')?.remove();
 }
 
-void runStartUp({
-  bindFramework() {
-    setupIonicReact({ mode: 'md' });
-    platform = createWebPlatform({
-      pageSettings,
-      logs,
-      analyticsCollectorUrl: settings.analyticsCollectorUrl,
-      originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
-      testBuild: settings.testSettings,
-      firebaseOptions: settings.firebase,
-      storeHost: settings.storeHost,
-    });
-  },
-  startLoadingPreferences() {
-    void platform!.preferences.load();
-  },
-  buildConfig(): AppConfig {
-    return validateAppConfig(
-      deepFreeze(applyConfigVariants(createAppConfig(settings), pageSettings.text('configVariant'))),
-    );
-  },
-  silenceDebugPrint() {
-    logs.debugPrint = silentDebugPrint;
-  },
-  startErrorReporting(config, appStart) {
-    services = createServices({ config, settings, pageSettings, platform: platform!, logs });
-    return services.errorReporter.start(config, appStart);
-  },
-  startAds: (config) => services!.adsManager.start(config),
-  startFirebase: () => startFirebase({ ...services!.platform, navigation: services!.navigation, logs }),
-  runRootApp() {
-    createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
-    removeLaunchScreen();
-    registerServiceWorker(logs);
-    prefetchAfterFirstScreen(services!.config, services!.platform.assets);
-  },
-  startAnalytics: (config) => services!.analytics.start(config),
-});
+/** The entry point: the start-up steps over the browser's platform layer; every service is made once here. */
+function main(): Promise<void> {
+  const buildSettings = readBuildSettings();
+  const pageSettings = createPageSettings(window.location.search, buildSettings.testSettings);
+  const settings = withPageOverrides(buildSettings, pageSettings);
+  const logs = createConsoleLogs();
+  let platform: Platform | undefined;
+  let services: Services | undefined;
+
+  return runStartUp({
+    bindFramework() {
+      setupIonicReact({ mode: 'md' });
+      platform = createWebPlatform({
+        pageSettings,
+        logs,
+        analyticsCollectorUrl: settings.analyticsCollectorUrl,
+        originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
+        testBuild: settings.testSettings,
+        firebaseOptions: settings.firebase,
+        storeHost: settings.storeHost,
+      });
+    },
+    startLoadingPreferences() {
+      void platform!.preferences.load();
+    },
+    buildConfig(): AppConfig {
+      return validateAppConfig(
+        deepFreeze(applyConfigVariants(createAppConfig(settings), pageSettings.text('configVariant'))),
+      );
+    },
+    silenceDebugPrint() {
+      logs.debugPrint = silentDebugPrint;
+    },
+    startErrorReporting(config, appStart) {
+      services = createServices({ config, settings, pageSettings, platform: platform!, logs });
+      return services.errorReporter.start(config, appStart);
+    },
+    startAds: (config) => services!.adsManager.start(config),
+    startFirebase: () => startFirebase({ ...services!.platform, navigation: services!.navigation, logs }),
+    runRootApp() {
+      createRoot(document.getElementById('root')!).render(<RootApp services={services!} />);
+      removeLaunchScreen();
+      registerServiceWorker(logs);
+      prefetchAfterFirstScreen(services!.config, services!.platform.assets);
+    },
+    startAnalytics: (config) => services!.analytics.start(config),
+  });
+}
+
+void main();
