@@ -1,6 +1,5 @@
 import '@ionic/react/css/core.css';
 import './styles/app.css';
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { adServerRemap } from '../ads/adServerUrls';
 import { startFirebase } from '../analytics/startFirebase';
@@ -13,6 +12,7 @@ import { deepFreeze } from '../config/valueEquality';
 import { applyConfigVariants } from '../config/variants';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
+import { setupIonic } from './ionic/setupIonic';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { RootApp } from './RootApp';
@@ -33,7 +33,7 @@ function removeLaunchScreen() {
 
 void runStartUp({
   bindFramework() {
-    setupIonicReact({ mode: 'md' });
+    setupIonic({ mode: 'md' });
     platform = createWebPlatform({
       pageSettings,
       logs,
