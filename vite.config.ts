@@ -53,6 +53,10 @@ export default defineConfig({
       },
     }),
   ],
+  define: {
+    // Sentry's own debug logging, off unless `debug` is passed to its init (which the app never does).
+    __SENTRY_DEBUG__: false,
+  },
   server: { host: '127.0.0.1', port, strictPort: true },
   preview: { host: '127.0.0.1', port, strictPort: true },
   build: {

@@ -89,4 +89,22 @@ test.describe('dashboard', () => {
     await expect.poll(() => scrollView(page).evaluate((element) => element.scrollTop)).toBe(0);
     await expect(header).toBeInViewport({ ratio: 1 });
   });
+
+  test("a finger on a card starts Ionic's Material ripple in it", async ({ page }) => {
+    await openDashboard(page);
+    await expect(page.locator('ion-app')).toHaveClass(/\bmd\b/);
+    const card = galleryCards(page).first();
+    const box = (await card.boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + 60, y: box.y + 60 }],
+    });
+    const ripple = card.locator('ion-ripple-effect');
+    await expect(ripple).toHaveClass(/\bmd\b/);
+    await expect
+      .poll(() => ripple.evaluate((element) => element.shadowRoot?.querySelectorAll('.ripple-effect').length))
+      .toBeGreaterThan(0);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
 });

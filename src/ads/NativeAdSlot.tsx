@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { Spinner } from '../app/ionic/Spinner';
 import { useServices } from '../app/ServicesContext';
 import { themeOf } from '../config/themeColors';
 import type { NativeAdCardConfig, NativeAdUnit } from '../config/types';
@@ -79,7 +79,7 @@ function NativeAdUnitSlot({
             justifyContent: 'center',
           }}
         >
-          <IonSpinner name="circular" aria-label="Loading ad" />
+          <Spinner name="circular" aria-label="Loading ad" />
         </div>
       )}
     </div>

@@ -1,6 +1,6 @@
 import './icons/fonts';
-import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { IonicApp } from './ionic/IonicApp';
 import { chooseLocale } from './locale';
 import { BackDispatcherContext } from './navigation/BackContext';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -35,14 +35,14 @@ export function RootApp({ services }: { services: Services }) {
   return (
     <ServicesContext.Provider value={services}>
       <BackDispatcherContext.Provider value={state.back}>
-        <IonApp style={themeStyle(config.theme)}>
+        <IonicApp style={themeStyle(config.theme)}>
           <NavigatorView
             navigator={state.navigator}
             onRouteError={(error, componentStack) =>
               void services.errorReporter.reportError(error, componentStack, {})
             }
           />
-        </IonApp>
+        </IonicApp>
       </BackDispatcherContext.Provider>
     </ServicesContext.Provider>
   );

@@ -1,6 +1,5 @@
 import '@ionic/react/css/core.css';
 import './styles/app.css';
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { adServerRemap } from '../ads/adServerUrls';
 import { startFirebase } from '../analytics/startFirebase';
@@ -14,6 +13,7 @@ import { applyConfigVariants } from '../config/variants';
 import type { Platform } from '../platform/Platform';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { createServices } from './compositionRoot';
+import { setupIonic } from './ionic/setupIonic';
 import { createConsoleLogs, silentDebugPrint } from './Logs';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { RootApp } from './RootApp';
@@ -36,7 +36,7 @@ function main(): Promise<void> {
 
   return runStartUp({
     bindFramework() {
-      setupIonicReact({ mode: 'md' });
+      setupIonic({ mode: 'md' });
       platform = createWebPlatform({
         pageSettings,
         logs,

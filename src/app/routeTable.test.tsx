@@ -51,9 +51,9 @@ describe('route table', () => {
     } as ActivityEntry;
     const duplicated: AppConfig = { ...config, activities: [first!, ...rest, twin] };
     renderPage(buildRouteTable(duplicated).get(first!.activity.route)!());
-    // The gallery screen's code arrives on first use.
-    expect((await screen.findByRole('heading')).textContent).toBe('Gallery');
-  });
+    // The gallery screen's code arrives on first use, Ionic React with it: slow to transform here.
+    expect((await screen.findByRole('heading', {}, { timeout: 10_000 })).textContent).toBe('Gallery');
+  }, 15_000);
 
   it('refuses to build when the first entry of the route is of another kind', () => {
     const about = config.activities.find((e) => e.kind === 'about')!;

@@ -1,10 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setupIonic } from '../app/ionic/setupIonic';
 import { createIonicRateDialog } from './ionicRateDialog';
 import type { RateChoice } from './RateDialog';
 
 beforeAll(() => {
-  setupIonicReact({ mode: 'md', animated: false });
+  setupIonic({ mode: 'md', animated: false });
 });
 afterEach(() => {
   document.body.innerHTML = '';

@@ -1,8 +1,8 @@
 import './search.css';
-import { IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { MaterialIconCode } from '../app/icons/materialIconNames';
+import { Ripple } from '../app/ionic/Ripple';
 import { argbToCss, withOpacity } from '../config/color';
 import type { ThemeConfig } from '../config/types';
 import type { QueryHandler } from './queryHandler';
@@ -59,7 +59,7 @@ export function SearchField({
         }}
       >
         <MaterialIcon codePoint={MaterialIconCode.arrowBack} color={argbToCss(line)} />
-        <IonRippleEffect type="unbounded" />
+        <Ripple type="unbounded" />
       </button>
       <input
         ref={field}
@@ -86,7 +86,7 @@ export function SearchField({
         }}
       >
         <MaterialIcon codePoint={MaterialIconCode.search} color={argbToCss(line)} />
-        <IonRippleEffect type="unbounded" />
+        <Ripple type="unbounded" />
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { PointerEvent } from 'react';
+import { Ripple } from '../app/ionic/Ripple';
 import { cssTextStyle } from '../app/theme/themeStyle';
 import type { ActivityConfig, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
@@ -56,7 +56,7 @@ export function SearchResultsView({
                 onClick={() => onOpen(activity)}
               >
                 {resultTitle(activity.title)}
-                <IonRippleEffect />
+                <Ripple />
               </button>
             </li>
           ))}

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import { MaterialIcon } from '../app/icons/Icon';
+import { Ripple } from '../app/ionic/Ripple';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
@@ -35,7 +35,7 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
       onClick={onClose}
     >
       <MaterialIcon codePoint={0xe16a} {...cssIconStyle(theme.appBarStyle?.iconStyle ?? theme.iconStyle)} />
-      <IonRippleEffect type="unbounded" />
+      <Ripple type="unbounded" />
     </button>
   );
   return (
@@ -63,7 +63,7 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
         >
           <MaterialIcon codePoint={0xe1a3} size={20} color={colors.onPrimary} />
           <span>Crop and set as wallpaper</span>
-          <IonRippleEffect />
+          <Ripple />
         </button>
       </div>
       <BannerArea activity={gallery} />

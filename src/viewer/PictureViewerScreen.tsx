@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
+import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
 import { useServices } from '../app/ServicesContext';
@@ -168,7 +168,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
             )}
             {state.kind === 'busy' && (
               <div className="viewer-busy" role="progressbar" aria-label="Preparing the wallpaper">
-                <IonSpinner name="circular" style={{ color: colors.primary }} />
+                <Spinner name="circular" style={{ color: colors.primary }} />
               </div>
             )}
           </div>

@@ -1,4 +1,5 @@
-import { IonModal, IonSpinner } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { Spinner } from '../app/ionic/Spinner';
 import { cssTextStyle } from '../app/theme/themeStyle';
 import type { ThemeConfig } from '../config/types';
 import { viewerColors } from './viewerTheme';
@@ -16,7 +17,7 @@ export function SharingDialog({ isOpen, theme }: { isOpen: boolean; theme: Theme
         >
           Sharing
         </h2>
-        <IonSpinner name="circular" style={{ color: colors.primary }} aria-label="Preparing the picture" />
+        <Spinner name="circular" style={{ color: colors.primary }} aria-label="Preparing the picture" />
       </div>
     </IonModal>
   );

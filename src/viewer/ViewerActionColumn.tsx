@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import { MaterialIcon } from '../app/icons/Icon';
+import { Ripple } from '../app/ionic/Ripple';
 import type { ThemeConfig } from '../config/types';
 import { viewerColors } from './viewerTheme';
 
@@ -25,7 +25,7 @@ export function ViewerActionColumn({ theme, onZoom, onShare, onSetAsWallpaper }:
         onClick={onZoom}
       >
         <MaterialIcon codePoint={0xe6ff} size={24} color={colors.onPrimary} />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <button
         type="button"
@@ -36,7 +36,7 @@ export function ViewerActionColumn({ theme, onZoom, onShare, onSetAsWallpaper }:
         onClick={onShare}
       >
         <MaterialIcon codePoint={0xe593} size={24} color={colors.onPrimary} />
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <button
         type="button"
@@ -47,7 +47,7 @@ export function ViewerActionColumn({ theme, onZoom, onShare, onSetAsWallpaper }:
       >
         <span>SET AS WALLPAPER</span>
         <MaterialIcon codePoint={0xe6ca} size={20} color={colors.onPrimary} />
-        <IonRippleEffect />
+        <Ripple />
       </button>
     </div>
   );

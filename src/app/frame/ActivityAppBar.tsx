@@ -1,11 +1,11 @@
 import './frame.css';
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { argbToCss, isOpaque } from '../../config/color';
 import { themeOf } from '../../config/themeColors';
 import type { ActivityConfig, IconStyle } from '../../config/types';
 import { Icon, MaterialIcon } from '../icons/Icon';
 import { MaterialIconCode } from '../icons/materialIconNames';
+import { Ripple } from '../ionic/Ripple';
 import { useNavigator, useRoute } from '../navigation/NavigatorContext';
 import { useServices } from '../ServicesContext';
 import { cssIconStyle, cssTextStyle } from '../theme/themeStyle';
@@ -147,7 +147,7 @@ function BarButton({
       onClick={onPress}
     >
       {children}
-      <IonRippleEffect type="unbounded" />
+      <Ripple type="unbounded" />
     </button>
   );
 }

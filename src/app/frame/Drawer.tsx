@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { themeOf } from '../../config/themeColors';
 import type {
@@ -9,6 +8,7 @@ import type {
   ThemeConfig,
 } from '../../config/types';
 import { Icon } from '../icons/Icon';
+import { Ripple } from '../ionic/Ripple';
 import { useNavigator, useRoute } from '../navigation/NavigatorContext';
 import { useServices } from '../ServicesContext';
 import { cssIconStyle, cssTextStyle, themeStyle } from '../theme/themeStyle';
@@ -115,7 +115,7 @@ function ActivityRow({
       <span className="drawer-row-title" style={cssTextStyle(theme.textStyles.titleMedium)}>
         {item.activity.title}
       </span>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useCallback } from 'react';
 import { themeOf } from '../../config/themeColors';
 import type { ActivityConfig, ThemeConfig } from '../../config/types';
+import { Ripple } from '../ionic/Ripple';
 import { useNavigator, useRoute } from '../navigation/NavigatorContext';
 import { useServices } from '../ServicesContext';
 import { cssTextStyle, themeStyle } from '../theme/themeStyle';
@@ -74,7 +74,7 @@ function OverflowMenu({
             }}
           >
             {item.label}
-            <IonRippleEffect />
+            <Ripple />
           </button>
         ))}
       </div>

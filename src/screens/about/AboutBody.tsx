@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { Ripple } from '../../app/ionic/Ripple';
 import { useServices } from '../../app/ServicesContext';
 import { cssTextStyle } from '../../app/theme/themeStyle';
 import { argbToCss, withOpacity } from '../../config/color';
@@ -56,7 +56,7 @@ export function AboutBody({ activity }: { activity: AboutActivityConfig }) {
             onClick={() => void linkOpener.open(activity.developerPageUrl)}
           >
             {"DEVELOPER'S PAGE (AD)"}
-            <IonRippleEffect />
+            <Ripple />
           </button>
           <Gap height={16} />
           <p className="about-text about-description" style={cssTextStyle(textStyles.bodyMedium)} />

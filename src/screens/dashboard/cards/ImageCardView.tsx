@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { Ripple } from '../../../app/ionic/Ripple';
 import { useServices } from '../../../app/ServicesContext';
 import { cssTextStyle } from '../../../app/theme/themeStyle';
 import { argbToCss } from '../../../config/color';
@@ -42,7 +42,7 @@ export function ImageCardView({
         <span style={cssTextStyle(card.captionStyle)}>{card.caption}</span>
         <span className="image-card-caption-gap" />
       </span>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }
