@@ -50,17 +50,26 @@ function parseArgs(argv: readonly string[]): Args {
   };
 }
 
+/** The bench runs inside Vite's module runner, which marks the process as development: builds must not inherit that. */
+const productionEnv = { ...process.env, NODE_ENV: 'production' };
+
 function build() {
   const result = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: productionEnv,
   });
   if (result.status !== 0) throw new Error('build failed');
 }
 
 async function serve(port: number): Promise<ChildProcess> {
-  const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port)], {
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port), '--bypass-lock'],
+    {
+      stdio: 'ignore',
+      env: productionEnv,
+    },
+  );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
