@@ -61,23 +61,33 @@ function build() {
   if (result.status !== 0) throw new Error('build failed');
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function serve(port: number): Promise<ChildProcess> {
+  const url = `http://127.0.0.1:${port}/`;
+  // A server left on the port would be measured in place of this build.
+  if (await answers(url)) throw new Error(`port ${port} is taken: stop what serves ${url} or pass --port`);
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port), '--bypass-lock'],
     {
       stdio: 'ignore',
       env: productionEnv,
+      // Its own process group, so stopping it stops the server npx started too.
+      detached: true,
     },
   );
-  const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return server;
-    } catch {}
+    if (await answers(url)) return server;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  server.kill();
+  stop(server);
   throw new Error(`no server at ${url}`);
 }
 
@@ -191,6 +201,15 @@ export async function main(argv: readonly string[]): Promise<void> {
     writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nJSON: bench/results.json');
   } finally {
+    stop(server);
+  }
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid === undefined) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
     server.kill();
   }
 }

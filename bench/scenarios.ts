@@ -104,7 +104,10 @@ export async function coldStart(page: Page, options: BenchOptions): Promise<RunF
       response
         .body()
         .then((body) => {
-          bytes += gzipSync(body).length;
+          const size = gzipSync(body).length;
+          bytes += size;
+          if (process.env.BENCH_VERBOSE)
+            console.error(`initial ${type}: ${response.url()} ${size} B gzipped`);
         })
         .catch(() => {}),
     );
