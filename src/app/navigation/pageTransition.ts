@@ -48,13 +48,13 @@ export interface RunningTransition {
 /** Plays the transition on the element; without animation support or with reduced motion it ends at once. */
 export function runTransition(
   element: HTMLElement | null,
-  spec: TransitionSpec,
+  transition: TransitionSpec,
   reducedMotion: boolean,
 ): RunningTransition {
   if (!element || reducedMotion || typeof element.animate !== 'function') {
     return { finished: Promise.resolve(), cancel() {} };
   }
-  const animation = element.animate(spec.keyframes, spec.options);
+  const animation = element.animate(transition.keyframes, transition.options);
   return {
     // A cancelled animation rejects its promise; for us it has ended either way.
     finished: animation.finished.then(

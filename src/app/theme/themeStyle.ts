@@ -71,14 +71,14 @@ export function fontFamilyCss(family: string): string {
 }
 
 /** A configured text style as CSS; members that are not set are left to inherit. */
-export function cssTextStyle(spec: TextStyleSpec | undefined): CSSProperties {
-  if (!spec) return {};
+export function cssTextStyle(style: TextStyleSpec | undefined): CSSProperties {
+  if (!style) return {};
   return {
-    ...(spec.fontFamily !== undefined ? { fontFamily: fontFamilyCss(spec.fontFamily) } : {}),
-    ...(spec.size !== undefined ? { fontSize: `${spec.size}px` } : {}),
-    ...(spec.weight !== undefined ? { fontWeight: spec.weight } : {}),
-    ...(spec.slant !== undefined ? { fontStyle: spec.slant } : {}),
-    ...(spec.color !== undefined ? { color: argbToCss(spec.color) } : {}),
+    ...(style.fontFamily !== undefined ? { fontFamily: fontFamilyCss(style.fontFamily) } : {}),
+    ...(style.size !== undefined ? { fontSize: `${style.size}px` } : {}),
+    ...(style.weight !== undefined ? { fontWeight: style.weight } : {}),
+    ...(style.slant !== undefined ? { fontStyle: style.slant } : {}),
+    ...(style.color !== undefined ? { color: argbToCss(style.color) } : {}),
   };
 }
 
