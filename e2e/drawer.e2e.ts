@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { collectPageProblems } from './support/pageProblems';
 
 const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
@@ -9,12 +10,8 @@ const navigatorEvents = (page: Page) => page.evaluate(() => [...window.appTest!.
 let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  problems = [];
   await answerDefaultEndpoints(page);
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = collectPageProblems(page);
   await page.goto('/?configVariant=drawer');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 });

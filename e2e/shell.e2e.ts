@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { collectPageProblems } from './support/pageProblems';
 
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
 const SECOND_GALLERY_ROUTE = '/photogallery_1713674888_2cdc6d53df';
@@ -30,12 +31,8 @@ async function waitForSettled(page: Page) {
 let problems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  problems = [];
   await answerDefaultEndpoints(page);
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = collectPageProblems(page);
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 });

@@ -1,23 +1,17 @@
+import { usePageSearchBar } from '../../search/usePageSearchBar';
 import './frame.css';
 import type { ReactNode } from 'react';
 import { BannerArea } from '../../ads/BannerArea';
 import type { ActivityConfig } from '../../config/types';
 import { SearchBarContext } from '../../search/SearchBarContext';
-import { SearchBarState } from '../../search/SearchBarState';
 import { useFrameSearch } from '../../search/useFrameSearch';
 import { useCubit } from '../../state/useCubit';
-import { useOwnedCubit } from '../../state/useOwnedCubit';
-import { useBackHandler } from '../navigation/BackContext';
-import { BackPriority } from '../navigation/BackDispatcher';
 import { useServices } from '../ServicesContext';
 import { ActivityAppBar } from './ActivityAppBar';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
 import { SearchOverlay } from './SearchOverlay';
 import { useAfterFrame } from './useAfterFrame';
-
-const createSearchBar = () => new SearchBarState();
-const disposeSearchBar = (searchBar: SearchBarState) => searchBar.dispose();
 
 export interface ActivityScaffoldProps {
   readonly activity: ActivityConfig;
@@ -32,14 +26,9 @@ export interface ActivityScaffoldProps {
  */
 export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
   const { rateApp } = useServices();
-  const searchBar = useOwnedCubit(createSearchBar, disposeSearchBar);
+  const searchBar = usePageSearchBar();
   const searchStatus = useCubit(searchBar);
   const search = useFrameSearch(activity, searchBar);
-  useBackHandler(BackPriority.searchBar, () => {
-    if (searchBar.state !== 'open') return false;
-    searchBar.close();
-    return true;
-  });
   useAfterFrame(() => rateApp.maybeShow());
   return (
     <SearchBarContext.Provider value={searchBar}>

@@ -1,23 +1,17 @@
+import { usePageSearchBar } from '../../search/usePageSearchBar';
 import './dashboard.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BannerArea } from '../../ads/BannerArea';
 import { PageFrame } from '../../app/frame/PageFrame';
 import { useAfterFrame } from '../../app/frame/useAfterFrame';
-import { useBackHandler } from '../../app/navigation/BackContext';
-import { BackPriority } from '../../app/navigation/BackDispatcher';
 import { useServices } from '../../app/ServicesContext';
 import type { DashboardActivityConfig } from '../../config/types';
 import { SearchBarContext } from '../../search/SearchBarContext';
-import { SearchBarState } from '../../search/SearchBarState';
 import { useFrameSearch } from '../../search/useFrameSearch';
 import { useCubit } from '../../state/useCubit';
-import { useOwnedCubit } from '../../state/useOwnedCubit';
 import { CardGrid } from './CardGrid';
 import { DashboardAppBar } from './DashboardAppBar';
 import { useScrollKeptThroughSearch } from './useScrollKeptThroughSearch';
-
-const createSearchBar = () => new SearchBarState();
-const disposeSearchBar = (searchBar: SearchBarState) => searchBar.dispose();
 
 /**
  * The start page, in a frame of its own: the header scrolls away with the card grid and comes back only
@@ -25,7 +19,7 @@ const disposeSearchBar = (searchBar: SearchBarState) => searchBar.dispose();
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
   const { rateApp } = useServices();
-  const searchBar = useOwnedCubit(createSearchBar, disposeSearchBar);
+  const searchBar = usePageSearchBar();
   const barStatus = useCubit(searchBar);
   const search = useFrameSearch(activity, searchBar);
   const showResults = search.showResults;
@@ -40,11 +34,6 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
     setResultsTop(Math.max(0, header.current.offsetHeight - scroller.current.scrollTop));
   }, [showResults]);
 
-  useBackHandler(BackPriority.searchBar, () => {
-    if (searchBar.state !== 'open') return false;
-    searchBar.close();
-    return true;
-  });
   useAfterFrame(() => rateApp.maybeShow());
 
   return (
