@@ -1,7 +1,10 @@
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/support/chromiumPath';
+import { commonElement, LIGHTHOUSE_UNITS, type LighthouseRun, lighthouseOnce } from './lighthouse';
 import {
   type BenchOptions,
   coldStart,
@@ -13,7 +16,8 @@ import {
   openPicture,
   preparePage,
 } from './scenarios';
-import { collect, type RunFigures, type Summary, table } from './stats';
+import { type StaticServer, startStaticServer } from './staticServer';
+import { collect, type RunFigures, type Summary, sideBySide, table } from './stats';
 
 const UNITS: Record<string, string> = {
   'cold start to cards painted (LCP)': 'ms',
@@ -32,7 +36,9 @@ const UNITS: Record<string, string> = {
 
 interface Args {
   runs: number;
+  lighthouseRuns: number;
   port: number;
+  /** "full-pictures", or a git revision whose build is measured beside this one ("before" and "after"). */
   compare?: string;
   skipBuild: boolean;
 }
@@ -44,6 +50,10 @@ function parseArgs(argv: readonly string[]): Args {
   };
   return {
     runs: Math.max(5, Number(value('--runs') ?? 5)),
+    lighthouseRuns: Math.max(
+      argv.includes('--no-lighthouse') ? 0 : 3,
+      Number(value('--lighthouse-runs') ?? 3),
+    ),
     port: Number(value('--port') ?? 4310),
     compare: value('--compare'),
     skipBuild: argv.includes('--skip-build'),
@@ -53,12 +63,38 @@ function parseArgs(argv: readonly string[]): Args {
 /** The bench runs inside Vite's module runner, which marks the process as development: builds must not inherit that. */
 const productionEnv = { ...process.env, NODE_ENV: 'production' };
 
-function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench'], {
+const OUT_DIR = 'dist-bench';
+
+function build(cwd = process.cwd()) {
+  const result = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', OUT_DIR], {
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: productionEnv,
   });
-  if (result.status !== 0) throw new Error('build failed');
+  if (result.status !== 0) throw new Error(`build failed in ${cwd}`);
+}
+
+/**
+ * The build of another revision, made from its own files beside this tree: its sources from git, this
+ * tree's installed packages, and its own asset script (pictures already drawn here are copied, not redrawn).
+ */
+function buildRevision(revision: string): string {
+  const sha = spawnSync('git', ['rev-parse', '--short', revision], { encoding: 'utf8' }).stdout.trim();
+  if (!sha) throw new Error(`no git revision ${revision}`);
+  const dir = join(tmpdir(), `bench-${sha}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('sh', ['-c', `git archive ${sha} | tar -x -C ${JSON.stringify(dir)}`], {
+    stdio: 'inherit',
+  });
+  if (archive.status !== 0) throw new Error(`could not export ${revision}`);
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  for (const drawn of ['public/downloaded_assets', 'public/thumbnails', 'public/icons'])
+    if (existsSync(drawn)) cpSync(drawn, join(dir, drawn), { recursive: true });
+  const assets = spawnSync(process.execPath, ['scripts/assets.mjs'], { cwd: dir, stdio: 'ignore' });
+  if (assets.status !== 0) throw new Error(`asset script of ${revision} failed`);
+  build(dir);
+  return join(dir, OUT_DIR);
 }
 
 async function answers(url: string): Promise<boolean> {
@@ -69,26 +105,11 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-async function serve(port: number): Promise<ChildProcess> {
+async function serve(root: string, port: number): Promise<StaticServer> {
   const url = `http://127.0.0.1:${port}/`;
   // A server left on the port would be measured in place of this build.
   if (await answers(url)) throw new Error(`port ${port} is taken: stop what serves ${url} or pass --port`);
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(port), '--bypass-lock'],
-    {
-      stdio: 'ignore',
-      env: productionEnv,
-      // Its own process group, so stopping it stops the server npx started too.
-      detached: true,
-    },
-  );
-  for (let i = 0; i < 100; i++) {
-    if (await answers(url)) return server;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop(server);
-  throw new Error(`no server at ${url}`);
+  return startStaticServer(root, port);
 }
 
 const CONTEXT = {
@@ -155,40 +176,108 @@ async function runOnce(
   return figures;
 }
 
-async function runAll(args: Args, query: string, full: boolean): Promise<Record<string, Summary>> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  const options: BenchOptions = { baseUrl: `http://127.0.0.1:${args.port}`, query, cpuSlowdown: 4 };
-  const runs: RunFigures[] = [];
+interface Build {
+  readonly name: string;
+  readonly dir: string;
+}
+
+/** Every build gets its runs in turn (before, after, before, after, ...), so drift of the machine hits both alike. */
+async function runInterleaved(
+  server: StaticServer,
+  builds: readonly Build[],
+  runs: number,
+  query: string,
+  full: boolean,
+): Promise<Record<string, Record<string, Summary>>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const options: BenchOptions = { baseUrl: server.url, query, cpuSlowdown: 4 };
+  const figures = new Map(builds.map((b) => [b.name, [] as RunFigures[]]));
   const problems = new Set<string>();
   try {
-    for (let i = 0; i < args.runs; i++) runs.push(await runOnce(browser, options, full, problems));
+    for (let i = 0; i < runs; i++)
+      for (const b of builds) {
+        server.setRoot(b.dir);
+        figures.get(b.name)!.push(await runOnce(browser, options, full, problems));
+      }
   } finally {
     await browser.close();
   }
-  return collect(runs);
+  return Object.fromEntries(builds.map((b) => [b.name, collect(figures.get(b.name)!)]));
 }
+
+async function lighthouseInterleaved(
+  server: StaticServer,
+  builds: readonly Build[],
+  runs: number,
+  query: string,
+): Promise<Record<string, { figures: Record<string, Summary>; lcpElement?: string }>> {
+  const results = new Map(builds.map((b) => [b.name, [] as LighthouseRun[]]));
+  const problems = new Set<string>();
+  for (let i = 0; i < runs; i++)
+    for (const b of builds) {
+      server.setRoot(b.dir);
+      const result = await step('lighthouse', problems, () =>
+        lighthouseOnce(`${server.url}/?${query}`, chromiumPath()),
+      );
+      if (result) results.get(b.name)!.push(result);
+    }
+  return Object.fromEntries(
+    builds.map((b) => {
+      const list = results.get(b.name)!;
+      return [b.name, { figures: collect(list.map((r) => r.figures)), lcpElement: commonElement(list) }];
+    }),
+  );
+}
+
+const UNITS_ALL = { ...UNITS, ...LIGHTHOUSE_UNITS };
 
 export async function main(argv: readonly string[]): Promise<void> {
   const args = parseArgs(argv);
+  const revision = args.compare && args.compare !== 'full-pictures' ? args.compare : undefined;
   if (!args.skipBuild) build();
-  const server = await serve(args.port);
+  const builds: Build[] = [];
+  if (revision) builds.push({ name: `before (${revision})`, dir: buildRevision(revision) });
+  builds.push({ name: revision ? 'after (this tree)' : 'this tree', dir: resolve(OUT_DIR) });
+  const server = await serve(builds[0]!.dir, args.port);
+  // Interstitials stay out of the way (test builds answer no fill unless asked), ads load at their default delay.
+  const query = 'interstitialAd=noFill';
   try {
-    // Interstitials stay out of the way (test builds answer no fill unless asked), ads load at their default delay.
-    const base = await runAll(args, 'interstitialAd=noFill', false);
-    console.log(`\nBench: 360x640, device scale 2, touch, CPU slowdown 4, ${args.runs} runs\n`);
-    console.log(table(base, UNITS));
-    const results: Record<string, unknown> = { runs: args.runs, cpuSlowdown: 4, figures: base };
+    const base = await runInterleaved(server, builds, args.runs, query, false);
+    const lighthouse = await lighthouseInterleaved(server, builds, args.lighthouseRuns, query);
+    const results: Record<string, unknown> = {
+      runs: args.runs,
+      lighthouseRuns: args.lighthouseRuns,
+      cpuSlowdown: 4,
+      builds: {},
+    };
+    console.log(
+      `\nBench: 360x640, device scale 2, touch, CPU slowdown 4, ${args.runs} runs; ` +
+        `Lighthouse ${args.lighthouseRuns} runs, mobile preset (simulated slow 4G, 4x CPU)`,
+    );
+    const merged: Record<string, Record<string, Summary>> = {};
+    for (const b of builds) {
+      merged[b.name] = { ...base[b.name], ...lighthouse[b.name]?.figures };
+      const element = lighthouse[b.name]?.lcpElement;
+      console.log(`\n${b.name}:\n`);
+      console.log(table(merged[b.name]!, UNITS_ALL));
+      console.log(`Lighthouse LCP element: ${element ?? '- (not reported by this Chromium)'}`);
+      (results.builds as Record<string, unknown>)[b.name] = { figures: merged[b.name], lcpElement: element };
+    }
+    if (builds.length === 2) {
+      console.log('\nMedians side by side:\n');
+      console.log(sideBySide(merged[builds[0]!.name]!, merged[builds[1]!.name]!, UNITS_ALL));
+    }
     if (args.compare === 'full-pictures') {
-      const full = await runAll(args, 'interstitialAd=noFill&pictures=full', true);
+      const thumbnails = base[builds[0]!.name]!;
+      const full = (await runInterleaved(server, builds, args.runs, `${query}&pictures=full`, true))[
+        builds[0]!.name
+      ]!;
       console.log("\nWith full pictures in the grid and the viewer's first frame:\n");
       console.log(table(full, UNITS));
       const ratios = Object.fromEntries(
         Object.entries(full).map(([name, summary]) => [
           name,
-          summary.median / (base[name]?.median ?? Number.NaN),
+          summary.median / (thumbnails[name]?.median ?? Number.NaN),
         ]),
       );
       console.log('\nMedian ratio, full pictures / thumbnails:');
@@ -201,15 +290,6 @@ export async function main(argv: readonly string[]): Promise<void> {
     writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nJSON: bench/results.json');
   } finally {
-    stop(server);
-  }
-}
-
-function stop(server: ChildProcess): void {
-  if (server.pid === undefined) return;
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    server.kill();
+    await server.close();
   }
 }

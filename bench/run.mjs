@@ -1,4 +1,5 @@
-// npm run bench [-- --runs N] [-- --compare full-pictures]: builds, serves and measures the main paths.
+// npm run bench [-- --runs N] [-- --lighthouse-runs N | --no-lighthouse] [-- --compare full-pictures | --compare REV]:
+// builds, serves and measures the main paths; with a git revision, its build too, side by side.
 import { runnerImport } from 'vite';
 
 const { module } = await runnerImport('./bench/bench.ts');

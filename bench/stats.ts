@@ -24,7 +24,13 @@ export function collect(runs: readonly RunFigures[]): Record<string, Summary> {
 }
 
 const format = (value: number) =>
-  Number.isNaN(value) ? '-' : value >= 100 ? value.toFixed(0) : value.toFixed(1);
+  Number.isNaN(value)
+    ? '-'
+    : Math.abs(value) >= 100
+      ? value.toFixed(0)
+      : Math.abs(value) >= 1 || value === 0
+        ? value.toFixed(1)
+        : value.toFixed(3);
 
 export function table(summaries: Record<string, Summary>, units: Record<string, string>): string {
   const rows = Object.entries(summaries).map(([name, s]) => [
@@ -36,6 +42,26 @@ export function table(summaries: Record<string, Summary>, units: Record<string, 
     String(s.runs),
   ]);
   const header = ['figure', 'unit', 'min', 'median', 'max', 'runs'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i]!.length)));
+  const line = (cells: string[]) =>
+    cells.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join('  ');
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
+/** The medians of two builds and their ratio, figure by figure. */
+export function sideBySide(
+  before: Record<string, Summary>,
+  after: Record<string, Summary>,
+  units: Record<string, string>,
+): string {
+  const names = [...new Set([...Object.keys(before), ...Object.keys(after)])];
+  const rows = names.map((name) => {
+    const b = before[name]?.median ?? Number.NaN;
+    const a = after[name]?.median ?? Number.NaN;
+    const ratio = a / b;
+    return [name, units[name] ?? '', format(b), format(a), Number.isFinite(ratio) ? ratio.toFixed(2) : '-'];
+  });
+  const header = ['figure', 'unit', 'before', 'after', 'after/before'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i]!.length)));
   const line = (cells: string[]) =>
     cells.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join('  ');
