@@ -53,7 +53,9 @@ describe('NativeAdSlot', () => {
     const { harness, onRemove, advance } = setUp({ fill: 'error' });
     advance(300);
     expect(screen.getByText('Ad failed to load')).toBeTruthy();
-    expect(screen.getByTestId('adFailedView').querySelector('.icon-material')?.textContent).toBe('cancel');
+    expect(
+      screen.getByTestId('adFailedView').querySelector('.icon-material')?.getAttribute('data-icon'),
+    ).toBe('cancel');
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(harness.events).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { IconRef } from '../../config/types';
-import { MATERIAL_ICON_NAMES, MIRRORED_IN_RTL } from './materialIconNames';
+import { MATERIAL_ICONS, MIRRORED_IN_RTL } from './materialIconNames';
 
 interface GlyphProps {
   readonly size?: number;
@@ -27,13 +27,21 @@ export function Icon({ icon, ...props }: GlyphProps & { readonly icon: IconRef }
   );
 }
 
-/** A Material Icons glyph, drawn through the font's ligature for the code point. */
+/**
+ * A Material Icons glyph, drawn by the web font's code point for it (the font is cut to the listed glyphs
+ * and keeps no ligatures); the icon's name stays on the element.
+ */
 export function MaterialIcon({ codePoint, ...props }: GlyphProps & { readonly codePoint: number }) {
-  const name = MATERIAL_ICON_NAMES.get(codePoint);
-  const mirror = name && MIRRORED_IN_RTL.has(name) ? ' icon-mirror-rtl' : '';
+  const glyph = MATERIAL_ICONS.get(codePoint);
+  const mirror = glyph && MIRRORED_IN_RTL.has(glyph.name) ? ' icon-mirror-rtl' : '';
   return (
-    <span className={`icon icon-material${mirror}`} style={glyphStyle(props)} {...a11y(props.label)}>
-      {name ?? String.fromCodePoint(codePoint)}
+    <span
+      className={`icon icon-material${mirror}`}
+      style={glyphStyle(props)}
+      data-icon={glyph?.name}
+      {...a11y(props.label)}
+    >
+      {String.fromCodePoint(glyph?.fontCodePoint ?? codePoint)}
     </span>
   );
 }
