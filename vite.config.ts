@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin';
 
 const port = Number(process.env.PORT ?? 5173);
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconFontSubset(),
+    firstScreenPreload(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
       injectRegister: false,

@@ -1,0 +1,63 @@
+import { findActivityEntry, resolveCards } from '../src/config/lookup';
+import type { AppConfig, TextStyleSpec } from '../src/config/types';
+import { thumbnailPath } from '../src/platform/web/webAssets';
+
+export interface FontFace {
+  readonly family: string;
+  readonly weight: number;
+}
+
+export interface FirstScreen {
+  /** Asset path of the largest picture of the start screen (the first picture card's thumbnail is drawn). */
+  readonly largestPicture?: string;
+  /** Text faces the start screen draws: its app bar title's and its cards' configured text styles. */
+  readonly fonts: readonly FontFace[];
+  /** Whether its app bar draws a Material icon (the search action). */
+  readonly materialIcons: boolean;
+}
+
+function textStyles(value: unknown, found: TextStyleSpec[] = [], seen = new Set<unknown>()): TextStyleSpec[] {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return found;
+  seen.add(value);
+  const style = value as TextStyleSpec;
+  if (typeof style.fontFamily === 'string' && typeof style.size === 'number') found.push(style);
+  for (const child of value instanceof Map ? value.values() : Object.values(value))
+    textStyles(child, found, seen);
+  return found;
+}
+
+/** What the start route's screen needs first, read from the configuration. */
+export function firstScreen(config: AppConfig): FirstScreen {
+  const entry = findActivityEntry(config, config.startRoute);
+  if (!entry) return { fonts: [], materialIcons: false };
+  const activity = entry.activity;
+  let largestPicture: string | undefined;
+  // The app bar's title and the cards' texts (the theme's other text roles belong to other screens).
+  const shown: unknown[] = [(activity.theme ?? config.theme).appBarStyle];
+  if (activity.kind === 'dashboard') {
+    const cards = resolveCards(activity, config);
+    // Cards fill the width in list order: the first picture card is the largest picture in view.
+    largestPicture = cards.flatMap((card) =>
+      card.kind === 'activity' || card.kind === 'link' ? [card] : [],
+    )[0]?.image;
+    // Each card's own text (an activity card also carries its target, whose styles are not drawn here);
+    // a native ad draws in its own look.
+    for (const card of cards) {
+      if (card.kind === 'title') shown.push(card.textStyle);
+      if (card.kind === 'activity' || card.kind === 'link') shown.push(card.captionStyle);
+    }
+  } else if (activity.kind === 'gallery') {
+    largestPicture = activity.content.pictures[0]?.image;
+  }
+  const faces = new Map<string, FontFace>();
+  for (const style of textStyles(shown))
+    faces.set(`${style.fontFamily}/${style.weight ?? 400}`, {
+      family: style.fontFamily!,
+      weight: style.weight ?? 400,
+    });
+  return {
+    largestPicture: largestPicture && thumbnailPath(largestPicture),
+    fonts: [...faces.values()],
+    materialIcons: activity.searchType !== 'none',
+  };
+}

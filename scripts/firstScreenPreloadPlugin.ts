@@ -1,0 +1,63 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
+import { readBuildSettings } from '../src/config/settings';
+import { firstScreen } from './firstScreen';
+
+/** The bundled file of a font face (fonts are files of their own, named after their face). */
+function fontFile(fileNames: readonly string[], pattern: RegExp): string | undefined {
+  return fileNames.find((name) => pattern.test(name));
+}
+
+/**
+ * Tells the page, before any script runs, what its first screen will need: the largest picture at high
+ * priority, and the font files of its text and icons. Computed from the configuration at build time.
+ */
+export function firstScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preload',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const screen = firstScreen(createAppConfig(readBuildSettings({})));
+        const tags: HtmlTagDescriptor[] = [];
+        if (screen.largestPicture)
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: `${base}${encodeURI(screen.largestPicture)}`,
+              fetchpriority: 'high',
+            },
+            injectTo: 'head',
+          });
+        // Hashed font files exist only in a build.
+        const files = Object.keys(context.bundle ?? {});
+        const patterns = screen.fonts.map(
+          (face) => new RegExp(`/${face.family.toLowerCase()}-latin-${face.weight}-normal-[\\w-]+\\.woff2$`),
+        );
+        if (screen.materialIcons) patterns.push(/\/material-icons\.subset-[\w-]+\.woff2$/);
+        for (const pattern of patterns) {
+          const file = fontFile(files, pattern);
+          if (!file) continue;
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
