@@ -31,13 +31,25 @@ export function assetJobs(config: AppConfig): AssetJob[] {
   return [...jobs].map(([path, kind]) => ({ path, kind }));
 }
 
+/**
+ * Full size, and the size of the derivative that is drawn in its place ("thumbnail"): grid cells and the
+ * viewer's first frame for pictures; for cards (340 wide on a 360 phone) and the page background (the
+ * whole 360x640 screen), their shown size at device scale 2.
+ */
 const SIZES: Record<AssetKind, { width: number; height: number; thumb: { width: number; height: number } }> =
   {
     picture: { width: 1080, height: 1920, thumb: { width: 405, height: 720 } },
     card: { width: 1080, height: 1080, thumb: { width: 720, height: 720 } },
     linkCard: { width: 1080, height: 1080, thumb: { width: 720, height: 720 } },
-    background: { width: 1080, height: 1920, thumb: { width: 540, height: 960 } },
+    background: { width: 1080, height: 1920, thumb: { width: 720, height: 1280 } },
   };
+
+/** Whether the derivative at `path` is missing or of another size than it should have now. */
+async function derivativeStale(path: string, kind: AssetKind): Promise<boolean> {
+  if (!existsSync(path)) return true;
+  const { width, height } = await sharp(path).metadata();
+  return width !== SIZES[kind].thumb.width || height !== SIZES[kind].thumb.height;
+}
 
 const seedOf = (path: string) => Number(/file_(\d+)/.exec(path)?.[1] ?? path.length);
 
@@ -94,12 +106,15 @@ async function writeAppIcons(publicDir: string, force: boolean): Promise<number>
 
 export async function generateAssets(publicDir: string, options: { force?: boolean } = {}): Promise<number> {
   const config = createAppConfig(readBuildSettings({}));
-  const jobs = assetJobs(config).filter(
-    (job) =>
-      options.force ||
-      !existsSync(join(publicDir, job.path)) ||
-      !existsSync(join(publicDir, thumbnailPath(job.path))),
+  const stale = await Promise.all(
+    assetJobs(config).map(
+      async (job) =>
+        options.force ||
+        !existsSync(join(publicDir, job.path)) ||
+        (await derivativeStale(join(publicDir, thumbnailPath(job.path)), job.kind)),
+    ),
   );
+  const jobs = assetJobs(config).filter((_, i) => stale[i]);
   const queue = [...jobs];
   const workers = Array.from({ length: 6 }, async () => {
     for (let job = queue.shift(); job; job = queue.shift()) await writeAsset(publicDir, job);

@@ -21,7 +21,8 @@ export function PageFrame({ activity, children }: { activity: ActivityConfig; ch
         <div
           className="page-frame-picture"
           data-testid="pageBackgroundImage"
-          style={{ backgroundImage: `url("${platform.assets.url(image)}")` }}
+          // Drawn from its display-sized derivative, as the cards are.
+          style={{ backgroundImage: `url("${platform.assets.thumbnailUrl(image)}")` }}
         />
       )}
       {children}
