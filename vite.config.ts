@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin';
-import { iconFontSubset } from './scripts/iconFontSubsetPlugin';
+import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
+import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
 
 const port = Number(process.env.PORT ?? 5173);
 

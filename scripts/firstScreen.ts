@@ -1,4 +1,6 @@
+import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
 import { findActivityEntry, resolveCards } from '../src/config/lookup';
+import { readBuildSettings } from '../src/config/settings';
 import type { AppConfig, TextStyleSpec } from '../src/config/types';
 import { thumbnailPath } from '../src/platform/web/webAssets';
 
@@ -61,3 +63,5 @@ export function firstScreen(config: AppConfig): FirstScreen {
     materialIcons: activity.searchType !== 'none',
   };
 }
+
+export const firstScreenOfThisApp = (): FirstScreen => firstScreen(createAppConfig(readBuildSettings({})));

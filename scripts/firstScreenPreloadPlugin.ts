@@ -1,7 +1,13 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
-import { readBuildSettings } from '../src/config/settings';
-import { firstScreen } from './firstScreen';
+import { fileURLToPath } from 'node:url';
+import { type HtmlTagDescriptor, type Plugin, runnerImport } from 'vite';
+
+/** The configuration is read when the page is written, not with the Vite config. */
+const loadFirstScreen = async () =>
+  (
+    await runnerImport<typeof import('./firstScreen')>(
+      fileURLToPath(new URL('./firstScreen.ts', import.meta.url)),
+    )
+  ).module;
 
 /** The bundled file of a font face (fonts are files of their own, named after their face). */
 function fontFile(fileNames: readonly string[], pattern: RegExp): string | undefined {
@@ -21,8 +27,8 @@ export function firstScreenPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const screen = firstScreen(createAppConfig(readBuildSettings({})));
+      async handler(_html, context) {
+        const screen = (await loadFirstScreen()).firstScreenOfThisApp();
         const tags: HtmlTagDescriptor[] = [];
         if (screen.largestPicture)
           tags.push({

@@ -1,8 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
-import { cutFont, iconFonts } from './iconFonts';
+import { fileURLToPath } from 'node:url';
+import { type Plugin, runnerImport } from 'vite';
+
+/** The cutting code and the configuration it reads are loaded when a build starts, not with the Vite config. */
+const loadCutter = async () =>
+  (
+    await runnerImport<typeof import('./iconFonts')>(
+      fileURLToPath(new URL('./iconFonts.ts', import.meta.url)),
+    )
+  ).module;
 
 /** Where the cut fonts go: beside the style sheet that names them (its folder keeps them out of git). */
 export const ICON_FONT_DIR = 'src/app/icons/generated';
@@ -11,6 +19,7 @@ export const ICON_FONT_DIR = 'src/app/icons/generated';
 export async function writeIconFonts(root: string): Promise<void> {
   const dir = join(root, ICON_FONT_DIR);
   await mkdir(dir, { recursive: true });
+  const { cutFont, iconFonts } = await loadCutter();
   await Promise.all(
     iconFonts().map(async (font) => {
       const bytes = await cutFont(font);
