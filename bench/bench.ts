@@ -89,8 +89,10 @@ function buildRevision(revision: string): string {
   });
   if (archive.status !== 0) throw new Error(`could not export ${revision}`);
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  // Only what is missing there: files the revision keeps in git stay its own.
   for (const drawn of ['public/downloaded_assets', 'public/thumbnails', 'public/icons'])
-    if (existsSync(drawn)) cpSync(drawn, join(dir, drawn), { recursive: true });
+    if (existsSync(drawn))
+      cpSync(drawn, join(dir, drawn), { recursive: true, force: false, errorOnExist: false });
   const assets = spawnSync(process.execPath, ['scripts/assets.mjs'], { cwd: dir, stdio: 'ignore' });
   if (assets.status !== 0) throw new Error(`asset script of ${revision} failed`);
   build(dir);
