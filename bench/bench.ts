@@ -18,6 +18,7 @@ import {
 } from './scenarios';
 import { type StaticServer, startStaticServer } from './staticServer';
 import { collect, type RunFigures, type Summary, sideBySide, table } from './stats';
+import { describeTap, type TapBreakdown, traceTap } from './tapTrace';
 
 const UNITS: Record<string, string> = {
   'cold start to cards painted (LCP)': 'ms',
@@ -41,6 +42,8 @@ interface Args {
   /** "full-pictures", or a git revision whose build is measured beside this one ("before" and "after"). */
   compare?: string;
   skipBuild: boolean;
+  /** Rounds of performance traces of the two taps (0: none). */
+  traceTaps: number;
 }
 
 function parseArgs(argv: readonly string[]): Args {
@@ -48,15 +51,16 @@ function parseArgs(argv: readonly string[]): Args {
     const i = argv.indexOf(name);
     return i >= 0 ? argv[i + 1] : undefined;
   };
+  // --taps-only: nothing but the tap traces (for work on the taps).
+  const tapsOnly = argv.includes('--taps-only');
   return {
-    runs: Math.max(5, Number(value('--runs') ?? 5)),
-    lighthouseRuns: Math.max(
-      argv.includes('--no-lighthouse') ? 0 : 3,
-      Number(value('--lighthouse-runs') ?? 3),
-    ),
+    runs: tapsOnly ? 0 : Math.max(5, Number(value('--runs') ?? 5)),
+    lighthouseRuns:
+      tapsOnly || argv.includes('--no-lighthouse') ? 0 : Math.max(3, Number(value('--lighthouse-runs') ?? 3)),
     port: Number(value('--port') ?? 4310),
     compare: value('--compare'),
     skipBuild: argv.includes('--skip-build'),
+    traceTaps: argv.includes('--trace-taps') || tapsOnly ? Number(value('--trace-taps')) || 3 : 0,
   };
 }
 
@@ -231,6 +235,52 @@ async function lighthouseInterleaved(
   );
 }
 
+const GRID_PICTURE = '[data-testid="galleryPhotosGridView"] img';
+const shownScript = (selector: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)`;
+
+/** Traces the two taps of a fresh start (after the dashboard has been idle) and says where their time went. */
+async function traceTapsInterleaved(
+  server: StaticServer,
+  builds: readonly Build[],
+  rounds: number,
+  query: string,
+): Promise<Record<string, { grid: TapBreakdown[]; viewer: TapBreakdown[] }>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const results = Object.fromEntries(
+    builds.map((b) => [b.name, { grid: [] as TapBreakdown[], viewer: [] as TapBreakdown[] }]),
+  );
+  try {
+    for (let i = 0; i < rounds; i++)
+      for (const b of builds) {
+        server.setRoot(b.dir);
+        const context = await browser.newContext(CONTEXT);
+        try {
+          const { page } = await preparePage(context, { baseUrl: server.url, query, cpuSlowdown: 4 });
+          await page.goto(`${server.url}/?${query}`);
+          await page.locator('[data-testid="activityCard"] img').first().waitFor();
+          // What the app does once idle (fetching ahead) is done before the tap, as for a user who looks first.
+          await page.waitForTimeout(3000);
+          const card = page.getByTestId('activityCard').first();
+          results[b.name]!.grid.push(
+            await traceTap(browser, page, () => card.tap(), shownScript(GRID_PICTURE)),
+          );
+          await page.waitForTimeout(2000);
+          const cell = page.locator('[data-testid="galleryPhotosGridView"] .picture-tile').nth(1);
+          await cell.locator('img').waitFor();
+          results[b.name]!.viewer.push(
+            await traceTap(browser, page, () => cell.tap(), shownScript('[data-testid="pager"] img')),
+          );
+        } finally {
+          await context.close();
+        }
+      }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
 const UNITS_ALL = { ...UNITS, ...LIGHTHOUSE_UNITS };
 
 export async function main(argv: readonly string[]): Promise<void> {
@@ -257,7 +307,8 @@ export async function main(argv: readonly string[]): Promise<void> {
         `Lighthouse ${args.lighthouseRuns} runs, mobile preset (simulated slow 4G, 4x CPU)`,
     );
     const merged: Record<string, Record<string, Summary>> = {};
-    for (const b of builds) {
+    const measured = args.runs > 0 || args.lighthouseRuns > 0;
+    for (const b of builds.filter(() => measured)) {
       merged[b.name] = { ...base[b.name], ...lighthouse[b.name]?.figures };
       const element = lighthouse[b.name]?.lcpElement;
       console.log(`\n${b.name}:\n`);
@@ -265,7 +316,18 @@ export async function main(argv: readonly string[]): Promise<void> {
       console.log(`Lighthouse LCP element: ${element ?? '- (not reported by this Chromium)'}`);
       (results.builds as Record<string, unknown>)[b.name] = { figures: merged[b.name], lcpElement: element };
     }
-    if (builds.length === 2) {
+    if (args.traceTaps > 0) {
+      const traces = await traceTapsInterleaved(server, builds, args.traceTaps, query);
+      console.log('\nWhere the taps spend their time (performance traces, ms):');
+      for (const b of builds) {
+        console.log(`\n${b.name}:`);
+        for (const t of traces[b.name]!.grid)
+          console.log(`  ${describeTap('tap card to first grid picture', t)}`);
+        for (const t of traces[b.name]!.viewer) console.log(`  ${describeTap('tap picture to viewer', t)}`);
+      }
+      results.tapTraces = traces;
+    }
+    if (builds.length === 2 && measured) {
       console.log('\nMedians side by side:\n');
       console.log(sideBySide(merged[builds[0]!.name]!, merged[builds[1]!.name]!, UNITS_ALL));
     }
