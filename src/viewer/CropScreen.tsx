@@ -39,7 +39,7 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
     </button>
   );
   return (
-    <div className="crop-screen" data-testid="cropScreen">
+    <section className="crop-screen" data-testid="cropScreen" aria-label="Crop the wallpaper" tabIndex={-1}>
       <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[]} />
       <div className="crop-content">
         <div className="crop-editor">
@@ -67,6 +67,6 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
         </button>
       </div>
       <BannerArea activity={gallery} />
-    </div>
+    </section>
   );
 }
