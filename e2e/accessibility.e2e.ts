@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
+import { type MeasuredContrast, measureTextContrast, requiredRatio } from './support/contrast';
 import { openDashboard } from './support/dashboard';
 import { openViewer, settled, title } from './support/viewer';
 
@@ -291,5 +292,135 @@ test.describe('what is announced', () => {
     await expect(page.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeVisible();
     releasePicture();
     await expect(page.getByRole('region', { name: 'Crop the wallpaper' })).toBeVisible();
+  });
+});
+
+/**
+ * Where a text's colours come from: the app's own choice (held to WCAG AA here), or the configuration
+ * of the app-builder (kept as configured; its pairs are measured and listed, not held to AA).
+ */
+type ColourSource = 'app' | 'configuration';
+
+test.describe('contrast of texts', () => {
+  const measured: (MeasuredContrast & { screen: string; source: ColourSource })[] = [];
+  const measure = async (page: Page, screen: string, source: ColourSource, text: Locator) => {
+    await expect(text).toBeVisible();
+    // Measured once it has faded in (the results cross-fade, dialogs and snack bars animate in).
+    const drawnOpacity = () =>
+      text.evaluate((element) => {
+        let opacity = 1;
+        for (
+          let node: Element | null = element;
+          node;
+          node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null
+        )
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      });
+    await expect.poll(drawnOpacity).toBe(1);
+    measured.push({ screen, source, ...(await measureTextContrast(page, text)) });
+  };
+
+  test.afterEach(async () => {
+    await test.info().attach('text contrast', {
+      contentType: 'application/json',
+      body: JSON.stringify(measured, null, 2),
+    });
+    const own = measured.filter((entry) => entry.source === 'app');
+    expect(
+      own.filter((entry) => entry.ratio < requiredRatio(entry)),
+      'texts in the app’s own colours below AA',
+    ).toEqual([]);
+    measured.length = 0;
+  });
+
+  test('dashboard, search, gallery and about page', async ({ page }) => {
+    await openDashboard(page, { configVariant: 'aboutCard' });
+    await measure(
+      page,
+      'dashboard',
+      'configuration',
+      page.getByRole('heading', { name: 'Cute Tovani Wallpaper' }),
+    );
+    await measure(page, 'dashboard', 'configuration', page.getByTestId('appBar').getByRole('heading'));
+    await measure(
+      page,
+      'dashboard',
+      'configuration',
+      page
+        .getByRole('button', { name: 'Gallery', exact: true })
+        .first()
+        .locator('.image-card-caption span')
+        .first(),
+    );
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('photo');
+    await measure(
+      page,
+      'search results',
+      'configuration',
+      page.getByTestId('searchResults').getByRole('button').first(),
+    );
+    await page.getByRole('textbox', { name: 'Search' }).fill('zzzz');
+    await measure(page, 'search results', 'configuration', page.getByText('No matches found'));
+    await page.goBack();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    const about = page.getByRole('region', { name: 'About page' });
+    await settled(page);
+    await measure(page, 'about page', 'configuration', about.getByText('VERSION 2.78.1 / 18.0.0'));
+    await measure(page, 'about page', 'configuration', about.getByText('TALVERN DEVELOPER'));
+    await measure(
+      page,
+      'about page',
+      'configuration',
+      about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
+    );
+    await measure(page, 'about page', 'configuration', about.getByRole('heading', { name: 'About' }));
+  });
+
+  test('viewer, crop screen, location dialog and snack bar', async ({ page }) => {
+    await openViewer(page, 3, 5);
+    await measure(page, 'viewer', 'configuration', title(page));
+    await measure(page, 'viewer', 'configuration', page.getByText('SET AS WALLPAPER'));
+    await page.getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropHandle')).toBeVisible();
+    await measure(page, 'crop screen', 'configuration', title(page));
+    await measure(page, 'crop screen', 'configuration', page.getByText('Crop and set as wallpaper'));
+    await page.getByTestId('crop').click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    await measure(
+      page,
+      'location dialog',
+      'configuration',
+      page.getByRole('heading', { name: 'Set wallpaper' }),
+    );
+    await measure(page, 'location dialog', 'configuration', page.getByText('Home screen', { exact: true }));
+    await page.getByRole('button', { name: 'Both', exact: true }).click();
+    const snackBar = page.getByTestId('snackBar-success');
+    await expect(snackBar).toBeVisible();
+    await page.waitForTimeout(400);
+    await measure(page, 'snack bar', 'configuration', snackBar.locator('.toast-message'));
+  });
+
+  test('rate dialog and consent form', async ({ page }) => {
+    await makeRatePromptDue(page);
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    // Ionic's own grey for the message, the theme's colours for the title and buttons.
+    await measure(page, 'rate dialog', 'app', dialog.locator('.alert-message'));
+    await measure(page, 'rate dialog', 'configuration', dialog.locator('.alert-title'));
+    await measure(page, 'rate dialog', 'configuration', dialog.getByRole('button', { name: 'RATE' }));
+
+    await page.goto('/?consentStatus=required');
+    const form = page.getByRole('dialog', { name: 'Consent form' });
+    await expect(form).toBeVisible();
+    await measure(page, 'consent form', 'app', form.getByText('Test consent form'));
+    await measure(page, 'consent form', 'app', form.getByRole('heading'));
+    await measure(page, 'consent form', 'app', form.getByRole('button', { name: 'Consent', exact: true }));
+    await measure(page, 'consent form', 'app', form.getByRole('button', { name: 'Do not consent' }));
   });
 });

@@ -66,7 +66,9 @@ export async function measureTextContrast(page: Page, text: Locator): Promise<Me
     hide.id = 'contrast-probe-style';
     hide.textContent =
       '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }';
-    element.ownerDocument.head.append(hide);
+    // Inside a shadow root (an Ionic overlay's parts) the rule must live in that root.
+    const root = element.getRootNode();
+    (root instanceof ShadowRoot ? root : element.ownerDocument.head).append(hide);
     return {
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
       color: [rgba[0]!, rgba[1]!, rgba[2]!, (rgba[3] ?? 1) * opacity] as [number, number, number, number],
@@ -74,9 +76,25 @@ export async function measureTextContrast(page: Page, text: Locator): Promise<Me
       text: (element.textContent ?? '').trim().slice(0, 40),
     };
   });
+  if (probe.color[3] === 0) {
+    // Text drawn fully transparent: not to be seen, whatever lies under it.
+    await text.evaluate((element) => {
+      element.removeAttribute('data-contrast-probe');
+      (element.getRootNode() as Document | ShadowRoot).querySelector('#contrast-probe-style')?.remove();
+    });
+    return {
+      text: probe.text,
+      foreground: `${hex(probe.color)} at 0 %`,
+      background: '(any)',
+      ratio: 1,
+      large: probe.large,
+    };
+  }
   let shot: Buffer;
   try {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const viewport = page.viewportSize()!;
     const x = Math.max(0, probe.box.x);
     const y = Math.max(0, probe.box.y);
@@ -93,7 +111,8 @@ export async function measureTextContrast(page: Page, text: Locator): Promise<Me
   } finally {
     await text.evaluate((element) => {
       element.removeAttribute('data-contrast-probe');
-      element.ownerDocument.getElementById('contrast-probe-style')?.remove();
+      const root = element.getRootNode() as Document | ShadowRoot;
+      root.querySelector('#contrast-probe-style')?.remove();
     });
   }
   const { data, info } = await sharp(shot).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
