@@ -240,6 +240,33 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
   });
 });
 
+test.describe('popups of the navigator', () => {
+  const popups: [string, Record<string, string>, string, (page: Page) => Locator][] = [
+    ['overflow menu', { configVariant: 'manyActions' }, 'Show menu', (page) => page.getByRole('menu')],
+    ['drawer', { configVariant: 'drawer' }, 'Open navigation menu', (page) => page.getByTestId('drawer')],
+  ];
+  for (const [name, settings, opener, popup] of popups) {
+    test(`${name}: it takes the focus, the page beneath is out of reach, Escape gives the focus back`, async ({
+      page,
+    }) => {
+      await openDashboard(page, settings);
+      const button = page.getByTestId('appBar').getByRole('button', { name: opener });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(popup(page)).toBeVisible();
+      await expect.poll(() => isFocusedWithin(popup(page))).toBe(true);
+      await expectNoSeriousViolations(page, name);
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        expect(await isFocusedWithin(page.getByRole('region', { name: 'Dashboard page' }))).toBe(false);
+      }
+      await page.keyboard.press('Escape');
+      await expect(popup(page)).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
+  }
+});
+
 test.describe('what is announced', () => {
   test('the viewer’s snack bars are polite live regions whose text is revealed once shown', async ({
     page,
