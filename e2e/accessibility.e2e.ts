@@ -95,6 +95,10 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
       await page.keyboard.press('Tab');
       expect(await isFocusedWithin(grid)).toBe(false);
     }
+    // A search that finds nothing says so as a status, read out without moving the focus.
+    await field.fill('zzzz');
+    await expect(page.getByRole('status')).toHaveText('No matches found');
+    await field.fill('photo');
     await results.first().focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
@@ -172,7 +176,27 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(crop).toBeFocused();
     await expect(page.getByTestId('cropHandle')).toBeVisible();
     await expectNoSeriousViolations(page, 'crop screen');
-    expect(await tabStops(page, 2)).toEqual(['button: Close', 'button: cropCrop and set as wallpaper']);
+    const selection = page.getByTestId('cropSelection');
+    expect((await tabStops(page, 3)).map((stop) => stop.replace(/\..*/, ''))).toEqual([
+      'button: Close',
+      'cropper-selection: Part of the picture to crop',
+      'button: cropCrop and set as wallpaper',
+    ]);
+    // The selection answers keys as it answers a finger: smaller with "-", then moved by the arrows.
+    const box = () =>
+      selection.evaluate((element) => {
+        const { x, y, width, height } = element as unknown as Record<'x' | 'y' | 'width' | 'height', number>;
+        return { x, y, width, height };
+      });
+    const before = await box();
+    await selection.focus();
+    await page.keyboard.press('-');
+    const smaller = await box();
+    expect(smaller.width).toBeLessThan(before.width);
+    expect(smaller.width / smaller.height).toBeCloseTo(before.width / before.height, 2);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    expect(await box()).toEqual({ ...smaller, x: smaller.x + 10, y: smaller.y + 10 });
 
     // Closing the crop screen gives the focus back to the button that opened it.
     await page.getByRole('button', { name: 'Close' }).focus();

@@ -4,6 +4,7 @@ import type { CropController } from '../CropController';
 import { initialSelection, isInside, type Rect, sourceWidth } from './cropGeometry';
 import { encodePng } from './encodePng';
 import { loadCropper } from './loadCropper';
+import { attachSelectionKeyboard } from './selectionKeyboard';
 import './cropEditor.css';
 
 export interface CropEditorProps {
@@ -88,6 +89,7 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
         const next = (event as CustomEvent<Rect>).detail;
         if (!isInside(next, relativeRect(image, canvas))) event.preventDefault();
       });
+      attachSelectionKeyboard(selection);
       detach = controller.attach(() => {
         // Everything is read now, while the view is still on screen; the drawing and encoding follow.
         const width = sourceWidth(selection.width, image.getBoundingClientRect().width, source.naturalWidth);
