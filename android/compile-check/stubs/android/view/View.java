@@ -34,6 +34,14 @@ public class View {
 
     public void setTranslationY(float translationY) { throw new RuntimeException("Stub!"); }
 
+    public float getX() { throw new RuntimeException("Stub!"); }
+
+    public float getY() { throw new RuntimeException("Stub!"); }
+
+    public boolean dispatchTouchEvent(MotionEvent event) { throw new RuntimeException("Stub!"); }
+
+    public boolean onTouchEvent(MotionEvent event) { throw new RuntimeException("Stub!"); }
+
     public ViewGroup.LayoutParams getLayoutParams() { throw new RuntimeException("Stub!"); }
 
     public void setLayoutParams(ViewGroup.LayoutParams params) { throw new RuntimeException("Stub!"); }

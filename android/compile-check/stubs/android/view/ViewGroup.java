@@ -14,6 +14,8 @@ public abstract class ViewGroup extends View implements ViewParent {
 
     public void removeView(View view) { throw new RuntimeException("Stub!"); }
 
+    public boolean onInterceptTouchEvent(MotionEvent ev) { throw new RuntimeException("Stub!"); }
+
     public static class LayoutParams {
         public static final int MATCH_PARENT = -1;
         public static final int WRAP_CONTENT = -2;

@@ -25,7 +25,11 @@ public class HostChannelPlugin extends Plugin {
         String channel = call.getString("channel");
         String method = call.getString("method");
         if (CONSENT_CHANNEL.equals(channel) && DELETE_TC_STRING.equals(method)) {
-            deleteConsentStrings(call);
+            try {
+                deleteConsentStrings(call);
+            } catch (RuntimeException e) {
+                call.reject(String.valueOf(e.getMessage()), e);
+            }
             return;
         }
         call.unimplemented("No host method " + method + " on channel " + channel);

@@ -40,7 +40,7 @@ final class NativeAdSlot {
 
     private NativeAd ad;
     private NativeAdView adView;
-    private FrameLayout frame;
+    private ScrollThroughFrame frame;
     private ViewGroup host;
     /** The last rectangle shown (x, y, width, height in CSS px), or null. */
     private double[] rect;
@@ -186,7 +186,7 @@ final class NativeAdSlot {
             host.removeView(frame);
             frame.removeView(adView);
         }
-        frame = new FrameLayout(context);
+        frame = new ScrollThroughFrame(context, webView);
         frame.addView(adView, new FrameLayout.LayoutParams(0, 0));
         webViewParent.addView(frame, new ViewGroup.MarginLayoutParams(0, 0));
         host = webViewParent;

@@ -64,7 +64,12 @@ public class NativeAdsPlugin extends Plugin {
             .executeOnMainThread(() -> {
                 NativeAdSlot slot = new NativeAdSlot(adId, adUnitId, styles, getContext(), getBridge().getWebView(), events);
                 slots.put(adId, slot);
-                slot.load();
+                try {
+                    slot.load();
+                } catch (RuntimeException e) {
+                    // The SDK refusing the request (a broken set-up, for one) is a failed load, not a crash.
+                    events.failedToLoad(adId, -1, String.valueOf(e.getMessage()));
+                }
             });
         call.resolve(withId(adId));
     }

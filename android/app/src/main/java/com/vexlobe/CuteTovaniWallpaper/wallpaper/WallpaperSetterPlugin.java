@@ -51,7 +51,8 @@ public class WallpaperSetterPlugin extends Plugin {
     private void apply(PluginCall call, File file, WallpaperTarget target) {
         try {
             call.resolve(answer(setWallpaper(file, target)));
-        } catch (IOException | SecurityException e) {
+        } catch (IOException | RuntimeException e) {
+            // I/O and security failures, and anything else the system throws: an uncaught one would end the app.
             call.reject(e.getMessage() != null ? e.getMessage() : e.toString(), e);
         }
     }
