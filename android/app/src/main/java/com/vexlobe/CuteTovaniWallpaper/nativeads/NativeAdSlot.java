@@ -96,8 +96,15 @@ final class NativeAdSlot {
             loaded.destroy();
             return;
         }
+        try {
+            adView = BrivaneNativeAdFactory.create(context, loaded, styles);
+        } catch (RuntimeException e) {
+            // This runs in the SDK's callback, where a throw would end the app: the page hears of a failed load.
+            loaded.destroy();
+            events.failedToLoad(adId, -1, String.valueOf(e.getMessage()));
+            return;
+        }
         ad = loaded;
-        adView = BrivaneNativeAdFactory.create(context, loaded, styles);
         ResponseInfo info = loaded.getResponseInfo();
         events.loaded(adId, info != null ? info.toString() : "");
         if (visible) {
@@ -108,8 +115,8 @@ final class NativeAdSlot {
 
     /** Shows the ad at this rectangle (CSS px relative to the WebView's top-left), or keeps it for when it loads. */
     void show(double x, double y, double width, double height) {
-        // Checked before anything changes, so a bad rectangle leaves the slot as it was.
-        SlotPlacement.compute(x, y, width, height, 1, 0, 0, 0, 0);
+        // Checked before anything changes, so a bad rectangle leaves the slot as it was and place() cannot fail.
+        SlotPlacement.compute(x, y, width, height, density(), 0, 0, 0, 0);
         rect = new double[] {x, y, width, height};
         visible = true;
         if (adView != null && !place()) {
@@ -151,13 +158,12 @@ final class NativeAdSlot {
             return false;
         }
         ViewGroup webViewParent = (ViewGroup) parent;
-        float density = context.getResources().getDisplayMetrics().density;
         SlotPlacement placement = SlotPlacement.compute(
             rect[0],
             rect[1],
             rect[2],
             rect[3],
-            density,
+            density(),
             webView.getLeft() - webViewParent.getPaddingLeft(),
             webView.getTop() - webViewParent.getPaddingTop(),
             webView.getWidth(),
@@ -190,6 +196,10 @@ final class NativeAdSlot {
         frame.addView(adView, new FrameLayout.LayoutParams(0, 0));
         webViewParent.addView(frame, new ViewGroup.MarginLayoutParams(0, 0));
         host = webViewParent;
+    }
+
+    private float density() {
+        return context.getResources().getDisplayMetrics().density;
     }
 
     private static void resize(View view, int width, int height) {
