@@ -2,13 +2,10 @@
 // Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
 package com.getcapacitor;
 
-import android.content.Context;
 import android.webkit.WebView;
 
 public class Bridge {
     Bridge() { throw new RuntimeException("Stub!"); }
-
-    public Context getContext() { throw new RuntimeException("Stub!"); }
 
     public WebView getWebView() { throw new RuntimeException("Stub!"); }
 

@@ -11,6 +11,4 @@ public class BridgeActivity extends AppCompatActivity {
     protected void onCreate(Bundle savedInstanceState) { throw new RuntimeException("Stub!"); }
 
     public void registerPlugin(Class<? extends Plugin> plugin) { throw new RuntimeException("Stub!"); }
-
-    public Bridge getBridge() { throw new RuntimeException("Stub!"); }
 }

@@ -7,8 +7,6 @@ import android.content.Context;
 public class Plugin {
     public Plugin() { throw new RuntimeException("Stub!"); }
 
-    public void load() { throw new RuntimeException("Stub!"); }
-
     public Context getContext() { throw new RuntimeException("Stub!"); }
 
     public Bridge getBridge() { throw new RuntimeException("Stub!"); }

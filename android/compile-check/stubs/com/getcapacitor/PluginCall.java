@@ -17,8 +17,6 @@ public class PluginCall {
 
     public void resolve(JSObject data) { throw new RuntimeException("Stub!"); }
 
-    public void resolve() { throw new RuntimeException("Stub!"); }
-
     public void reject(String msg, Exception ex) { throw new RuntimeException("Stub!"); }
 
     public void reject(String msg) { throw new RuntimeException("Stub!"); }
