@@ -136,6 +136,9 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     page,
   }) => {
     await openViewer(page, 3, 5);
+    // Named by what they do; the icons inside say nothing.
+    for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER'])
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, 'viewer with controls');
     const stops = await tabStops(page, 5);
     expect(stops).toEqual(
@@ -163,6 +166,32 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     // The arrow keys turn the pages.
     await page.keyboard.press('ArrowRight');
     await expect(title(page)).toHaveText('IMG (84)');
+  });
+
+  test('"Sharing" dialog: it is announced while the picture is handed over, then the focus is back on "Share"', async ({
+    page,
+  }) => {
+    await openViewer(page, 3, 5);
+    let release = () => {};
+    await page.route(/\/photogallery_1713675945_a448dceb00\/.*\.jpg$/, async (route) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await route.continue();
+    });
+    const share = page.getByRole('button', { name: 'Share', exact: true });
+    await share.focus();
+    const downloading = page.waitForEvent('download');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Preparing the picture' })).toBeVisible();
+    await expect.poll(() => isFocusedWithin(dialog)).toBe(true);
+    await expectNoSeriousViolations(page, 'sharing dialog');
+    release();
+    await downloading;
+    await expect(dialog).toBeHidden();
+    await expect(share).toBeFocused();
   });
 
   test('crop screen and location dialog: the focus moves in, and back to "SET AS WALLPAPER" when they close', async ({
@@ -217,6 +246,16 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(setAsWallpaper).toBeFocused();
+  });
+
+  test('a gallery without pictures: its message card is announced with its title', async ({ page }) => {
+    await openDashboard(page, { configVariant: 'emptyGallery' });
+    await page.getByRole('button', { name: 'Gallery', exact: true }).first().click();
+    const card = page.getByRole('alert', { name: 'No pictures found' });
+    await expect(card).toBeVisible();
+    await expectNoSeriousViolations(page, 'empty gallery');
+    await settled(page);
+    expect(await tabStops(page, 2)).toEqual(['button: Back', 'button: Try again']);
   });
 
   test('about page', async ({ page }) => {
