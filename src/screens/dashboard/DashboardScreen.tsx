@@ -24,7 +24,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
 
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  useScrollKeptThroughSearch(scroller, searchBar);
+  useScrollKeptThroughSearch(scroller, header, searchBar);
   // The results begin where the header ends; the grid does not scroll beneath them meanwhile.
   const [resultsTop, setResultsTop] = useState(0);
   useLayoutEffect(() => {
