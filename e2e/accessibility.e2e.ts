@@ -206,8 +206,9 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(page.getByTestId('cropHandle')).toBeVisible();
     await expectNoSeriousViolations(page, 'crop screen');
     const selection = page.getByTestId('cropSelection');
-    expect((await tabStops(page, 3)).map((stop) => stop.replace(/\..*/, ''))).toEqual([
+    expect((await tabStops(page, 4)).map((stop) => stop.replace(/\..*/, ''))).toEqual([
       'button: Close',
+      'button: Preview',
       'cropper-selection: Part of the picture to crop',
       'button: cropCrop and set as wallpaper',
     ]);
