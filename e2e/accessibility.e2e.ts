@@ -13,7 +13,9 @@ function focused(page: Page) {
     let element: Element | null = document.activeElement;
     while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
     if (!element || element === document.body) return 'body';
-    const label = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    // Icon glyphs are private-use characters, hidden from assistive technology: not part of the name.
+    const text = element.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim();
+    const label = element.getAttribute('aria-label') ?? text ?? '';
     return `${element.tagName.toLowerCase()}: ${label}`;
   });
 }
@@ -142,12 +144,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expectNoSeriousViolations(page, 'viewer with controls');
     const stops = await tabStops(page, 5);
     expect(stops).toEqual(
-      expect.arrayContaining([
-        'button: Back',
-        'button: Zoom',
-        'button: Share',
-        'button: SET AS WALLPAPERwallpaper',
-      ]),
+      expect.arrayContaining(['button: Back', 'button: Zoom', 'button: Share', 'button: SET AS WALLPAPER']),
     );
 
     await page.getByRole('button', { name: 'Zoom' }).focus();
@@ -210,7 +207,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
       'button: Close',
       'button: Preview',
       'cropper-selection: Part of the picture to crop',
-      'button: cropCrop and set as wallpaper',
+      'button: Crop and set as wallpaper',
     ]);
     // The selection answers keys as it answers a finger: smaller with "-", then moved by the arrows.
     const box = () =>
@@ -243,8 +240,8 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(dialog).toBeVisible();
     await expect.poll(() => isFocusedWithin(dialog)).toBe(true);
     await expectNoSeriousViolations(page, 'location dialog');
-    // Tab stays inside the dialog and goes round its rows (each row's text begins with its icon's name).
-    const rows = (await tabStops(page, 4)).map((stop) => stop.replace(/^button: [a-z_]+/, ''));
+    // Tab stays inside the dialog and goes round its rows.
+    const rows = (await tabStops(page, 4)).map((stop) => stop.replace(/^button: /, ''));
     expect(new Set(rows)).toEqual(new Set(['Home screen', 'Lock screen', 'Both']));
     await page.keyboard.press('ArrowLeft');
     await expect(title(page)).toHaveText('IMG (85)');

@@ -219,7 +219,7 @@ test.describe('gallery grid', () => {
     await expect(broken).toHaveAttribute('aria-label', 'IMG (29)');
     const glyph = broken.locator('.picture-tile-error');
     await expect(glyph).toBeVisible();
-    await expect(glyph).toHaveText('error');
+    await expect(glyph.locator('.icon-material')).toHaveAttribute('data-icon', 'error');
     await expect(glyph.locator('*').first()).toHaveCSS('font-family', /Material Icons/);
     await expect(grid(page).locator('.picture-tile-error')).toHaveCount(1);
     await expectPictureShown(cells(page).nth(0));
