@@ -70,3 +70,79 @@ test.describe('screens whose code failed to load', () => {
     await expect(page.getByTestId('galleryPhotosGridView')).toBeVisible();
   });
 });
+
+/**
+ * Holds every request for a script whose file name matches `pattern` until `release()`; `requested`
+ * lists the held file names in the order they were asked for.
+ */
+async function holdScripts(page: Page, pattern: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const requested: string[] = [];
+  await page.route(
+    (url) => pattern.test(url.pathname.split('/').pop() ?? ''),
+    async (route) => {
+      requested.push(new URL(route.request().url()).pathname.split('/').pop()!);
+      await released;
+      await route.fallback();
+    },
+  );
+  return { requested, release };
+}
+
+/** A device that never gets idle: nothing is fetched ahead, every screen's code is fetched on its first open. */
+const neverIdle = (page: Page) =>
+  page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+
+test.describe('pages whose code is on its way', () => {
+  test('a gallery shows its app bar, back button and a spinner while its code loads, and back leaves it', async ({
+    page,
+  }) => {
+    await neverIdle(page);
+    const held = await holdScripts(page, /^GalleryScreen-/);
+    await openDashboard(page);
+    await galleryCards(page).nth(2).tap();
+    const gallery = page.getByLabel('Gallery page');
+    await expect(gallery.getByTestId('appBar')).toContainText('Gallery');
+    await expect(gallery.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(gallery.getByRole('button', { name: 'Back' })).toBeVisible();
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await gallery.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    await expect(gallery).toHaveCount(0);
+    held.release();
+    await galleryCards(page).nth(2).tap();
+    await expect(page.getByTestId('galleryPhotosGridView')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
+  test("the viewer shows its app bar and a spinner while its code loads, fetching the viewer's and the pager's code side by side", async ({
+    page,
+  }) => {
+    await neverIdle(page);
+    const held = await holdScripts(page, /^(PictureViewerScreen-|photoswipe\.esm-)/);
+    await openDashboard(page);
+    await page.evaluate(() => window.appTest!.openActivity('/photogallery_1713675945_a448dceb00'));
+    await expect(page.getByTestId('galleryPhotosGridView')).toBeVisible();
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await page
+      .getByTestId('galleryPhotosGridView')
+      .getByRole('button', { name: 'IMG (85)', exact: true })
+      .tap();
+    const viewer = page.getByLabel('Picture viewer page');
+    await expect(viewer.getByTestId('appBar')).toContainText('IMG (85)');
+    await expect(viewer.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'Back' })).toBeVisible();
+    // Both are asked for while neither has arrived.
+    await expect
+      .poll(() => [...new Set(held.requested.map((name) => name.split('-')[0]))].sort())
+      .toEqual(['PictureViewerScreen', 'photoswipe.esm']);
+    held.release();
+    await expect(viewer.locator('img.pswp__img').first()).toBeVisible();
+    await expect(viewer.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+});
