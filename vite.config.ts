@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin';
 
 const port = Number(process.env.PORT ?? 5173);
 
@@ -28,7 +29,7 @@ export default defineConfig({
       },
       workbox: {
         // The app, its fonts and the thumbnails are kept from the first visit on; full pictures are kept
-        // the first time they are shown. The reachability probe is never answered from here.
+        // the first time they are shown, and only when the answer is a picture. The reachability probe is never answered from here.
         globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
         globIgnores: ['downloaded_assets/**', 'reachability*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -47,6 +48,7 @@ export default defineConfig({
               cacheName: 'pictures',
               expiration: { maxEntries: 150 },
               cacheableResponse: { statuses: [200] },
+              plugins: [imagesOnlyCachePlugin],
             },
           },
         ],
