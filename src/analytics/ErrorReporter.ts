@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import type { Clock } from '../platform/Clock';
 import { releaseText } from './releaseText';
+import { withoutQueries } from './withoutQueries';
 
 export type HintMap = Readonly<Record<string, string>>;
 
@@ -45,6 +46,10 @@ export class ErrorReporter {
       sampleRate: this.options.sampleRate,
       environment: this.options.environment,
       ...(this.options.dist ? { dist: this.options.dist } : {}),
+      // No query string or fragment leaves the app: page addresses and ad-server addresses are cut short.
+      beforeSend: (event) => withoutQueries(event),
+      beforeSendTransaction: (event) => withoutQueries(event),
+      beforeBreadcrumb: (breadcrumb) => withoutQueries(breadcrumb),
     });
     await appStart();
     Sentry.setUser({ id: userId });
