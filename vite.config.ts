@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin';
+import { releaseSettingsCheck } from './scripts/releaseSettingsCheck';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
   plugins: [
+    releaseSettingsCheck(),
     react(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).

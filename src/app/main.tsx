@@ -5,7 +5,7 @@ import { adServerRemap } from '../ads/adServerUrls';
 import { startFirebase } from '../analytics/startFirebase';
 import { createAppConfig } from '../config/generated/cuteTovaniWallpaper';
 import { createPageSettings } from '../config/pageSettings';
-import { readBuildSettings, withPageOverrides } from '../config/settings';
+import { NO_PAGE_SETTINGS, readBuildSettings, TEST_BUILD, withPageOverrides } from '../config/settings';
 import type { AppConfig } from '../config/types';
 import { validateAppConfig } from '../config/validateAppConfig';
 import { deepFreeze } from '../config/valueEquality';
@@ -27,9 +27,9 @@ function removeLaunchScreen() {
 
 /** The entry point: the start-up steps over the browser's platform layer; every service is made once here. */
 function main(): Promise<void> {
-  const buildSettings = readBuildSettings();
-  const pageSettings = createPageSettings(window.location.search, buildSettings.testSettings);
-  const settings = withPageOverrides(buildSettings, pageSettings);
+  // Only test builds read page settings; every other build leaves that code out.
+  const pageSettings = TEST_BUILD ? createPageSettings(window.location.search, true) : NO_PAGE_SETTINGS;
+  const settings = TEST_BUILD ? withPageOverrides(readBuildSettings(), pageSettings) : readBuildSettings();
   const logs = createConsoleLogs();
   let platform: Platform | undefined;
   let services: Services | undefined;
@@ -42,7 +42,7 @@ function main(): Promise<void> {
         logs,
         analyticsCollectorUrl: settings.analyticsCollectorUrl,
         originRemaps: adServerRemap(settings.adServerBaseUrl, settings.adServerOrigin),
-        testBuild: settings.testSettings,
+        testBuild: TEST_BUILD,
         firebaseOptions: settings.firebase,
         storeHost: settings.storeHost,
       });
@@ -51,8 +51,9 @@ function main(): Promise<void> {
       void platform!.preferences.load();
     },
     buildConfig(): AppConfig {
+      const config = createAppConfig(settings);
       return validateAppConfig(
-        deepFreeze(applyConfigVariants(createAppConfig(settings), pageSettings.text('configVariant'))),
+        deepFreeze(TEST_BUILD ? applyConfigVariants(config, pageSettings.text('configVariant')) : config),
       );
     },
     silenceDebugPrint() {
