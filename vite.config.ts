@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck';
 
@@ -9,6 +10,7 @@ const port = Number(process.env.PORT ?? 5173);
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
+    contentSecurityPolicyPlugin(),
     react(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { type ErrorEndpoint, startErrorEndpoint } from '../tests/servers/errorEndpoint';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { expect, test } from './support/test';
 
 const APP_KEY = '6f1c2a4e-93b7-4d5a-8e21-0c9f7b3d5a18';
 

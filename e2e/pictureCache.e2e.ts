@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
 import { type StaticHost, startStaticHost } from '../tests/servers/staticHost';
+import { expect, type Page, test } from './support/test';
 import { settled, waitForPicture } from './support/viewer';
 
 // The picture cache lives in the offline worker, which the other tests keep out of the way.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openDashboard } from './support/dashboard';
+import { expect, type Page, test } from './support/test';
 
 const galleryCards = (page: Page) => page.getByRole('button', { name: 'Gallery', exact: true });
 const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });

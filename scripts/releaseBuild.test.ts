@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RELEASE_MODES } from './releaseModes';
 import { releaseSettingsProblems } from './releaseSettingsCheck';
 
@@ -78,8 +79,12 @@ const filesUnder = (dir: string): string[] =>
   });
 
 describe('the production build', () => {
-  it('carries no loopback address, no test hook and no page-settings reading', { timeout: 120_000 }, () => {
-    const build = viteBuild('production');
+  let build: ReturnType<typeof viteBuild>;
+  beforeAll(() => {
+    build = viteBuild('production');
+  }, 120_000);
+
+  it('carries no loopback address, no test hook and no page-settings reading', () => {
     expect(build.status, build.output).toBe(0);
     const code = filesUnder(build.outDir)
       .filter((file) => /\.(js|html|webmanifest|json)$/.test(file))
@@ -93,6 +98,42 @@ describe('the production build', () => {
     // The DSN of the release settings is there; the whole set of variables is not.
     expect(found(/o1\.ingest\.example\.com/).length).toBeGreaterThan(0);
     expect(found(/MODE:\s*["'`]production/)).toEqual([]);
+  });
+
+  it('declares its content security policy first in the head, allowing its inline style by its hash', {
+    timeout: 120_000,
+  }, () => {
+    const build = viteBuild('production');
+    expect(build.status, build.output).toBe(0);
+    const html = readFileSync(join(build.outDir, 'index.html'), 'utf8');
+    const head =
+      /<head>\s*<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+        html,
+      );
+    expect(head, 'the policy right after the character set').not.toBeNull();
+    const policy = new Map(
+      head![1]!.split(';').map((directive) => {
+        const [name, ...sources] = directive.trim().split(/\s+/);
+        return [name!, sources] as const;
+      }),
+    );
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://ads.example.com',
+      'https://o1.ingest.example.com',
+    ]);
+    const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]!);
+    expect(styles.length).toBeGreaterThan(0);
+    for (const style of styles) {
+      const hash = createHash('sha256').update(style, 'utf8').digest('base64');
+      expect(policy.get('style-src')).toContain(`'sha256-${hash}'`);
+    }
+    // Ionic's style elements take the nonce from Stencil's meta tag.
+    const nonce = /<meta name="csp-nonce" content="([^"]+)"/.exec(html)?.[1];
+    expect(policy.get('style-src')).toContain(`'nonce-${nonce}'`);
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   });
 
   it.each<[string, Record<string, string>, string[]]>([
