@@ -1,5 +1,6 @@
 import '@ionic/react/css/core.css';
 import './styles/app.css';
+import './styles/focus.css';
 import { createRoot } from 'react-dom/client';
 import { adServerRemap } from '../ads/adServerUrls';
 import { startFirebase } from '../analytics/startFirebase';

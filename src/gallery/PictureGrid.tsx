@@ -4,6 +4,7 @@ import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { NearViewportContext, NearViewportWatcher } from './NearViewport';
 import { PictureTile } from './PictureTile';
 import { reachesEnd, type ScrollPosition } from './ScrollPosition';
+import './pictureGridRefresher.css';
 
 export interface PictureGridProps {
   readonly pictures: readonly PictureItem[];
@@ -57,7 +58,8 @@ export function PictureGrid({
 
   const gridStyle = { '--gallery-columns': String(Math.max(1, gallery.columns)) } as CSSProperties;
   return (
-    <IonContent className="picture-grid-content" scrollY={false}>
+    // The page frame's body is the page's main part already: Ionic's content would be a second one.
+    <IonContent className="picture-grid-content" scrollY={false} role="none">
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>

@@ -1,12 +1,17 @@
+import { useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
+import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
+import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
 import type { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
+import { nextPreviewMode, type PreviewMode } from './crop/previewMode';
+import { WallpaperPreviewOverlay } from './crop/WallpaperPreviewOverlay';
 import { viewerColors } from './viewerTheme';
 
 export interface CropScreenProps {
@@ -19,12 +24,22 @@ export interface CropScreenProps {
   readonly onCrop: () => void;
 }
 
+/** The selection has the proportions of the screen as it is at the moment of asking (it turns). */
+const screenAspectRatio = () => window.innerWidth / window.innerHeight;
+
 /** The part of the picture that becomes the wallpaper, with the proportions of the screen. */
 export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
   const colors = viewerColors(theme);
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
   const loading = useCubit(controller) === 'loading';
-  const aspectRatio = window.innerWidth / window.innerHeight;
+  const [preview, setPreview] = useState<PreviewMode>('off');
+  const content = useRef<HTMLDivElement>(null);
+  const previewAction: AppBarActionItem = {
+    id: 'preview',
+    label: 'Preview',
+    glyph: { kind: 'material', codePoint: MaterialIconCode.visibility },
+    onPress: () => setPreview(nextPreviewMode),
+  };
   const close = (
     <button
       type="button"
@@ -39,14 +54,15 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
     </button>
   );
   return (
-    <div className="crop-screen" data-testid="cropScreen">
-      <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[]} />
-      <div className="crop-content">
+    <section className="crop-screen" data-testid="cropScreen" aria-label="Crop the wallpaper" tabIndex={-1}>
+      <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[previewAction]} />
+      <div className="crop-content" ref={content}>
+        <WallpaperPreviewOverlay mode={preview} within={content} />
         <div className="crop-editor">
           <div className="crop-strip crop-strip-top" />
           <CropEditor
             bytes={bytes}
-            aspectRatio={aspectRatio}
+            aspectRatio={screenAspectRatio}
             controller={controller}
             handleGlyphColor={colors.onSecondary}
             title={picture.title}
@@ -67,6 +83,6 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
         </button>
       </div>
       <BannerArea activity={gallery} />
-    </div>
+    </section>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
-import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
@@ -14,9 +13,11 @@ import { CropScreen } from './CropScreen';
 import { type PagerHandle, ZoomPager } from './pager/ZoomPager';
 import { SharingDialog } from './SharingDialog';
 import { nearestPageIndex, sharePicture } from './sharePicture';
+import { useViewerFocus } from './useViewerFocus';
 import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
+import { ViewerAppBar } from './ViewerAppBar';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -119,9 +120,12 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
 
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
   const background = controlsVisible || cropping ? colors.background : '#000000';
+  const page = useRef<HTMLElement>(null);
+  useViewerFocus(page, cropping ? 'crop' : controlsVisible ? 'controls' : 'picture');
 
   return (
     <section
+      ref={page}
       className="viewer-page"
       aria-label="Picture viewer page"
       data-controls={controlsVisible ? 'shown' : 'hidden'}
@@ -152,7 +156,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
             />
             {controlsVisible && (
               <div className="viewer-app-bar">
-                <ActivityAppBar activity={gallery} title={picture?.title ?? ''} actions={[]} />
+                <ViewerAppBar gallery={gallery} title={picture?.title ?? ''} />
               </div>
             )}
             {controlsVisible && (
