@@ -133,16 +133,17 @@ test.describe('pages whose code is on its way', () => {
       .getByTestId('galleryPhotosGridView')
       .getByRole('button', { name: 'IMG (85)', exact: true })
       .tap();
-    const viewer = page.getByLabel('Picture viewer page');
-    await expect(viewer.getByTestId('appBar')).toContainText('IMG (85)');
-    await expect(viewer.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await expect(viewer.getByRole('button', { name: 'Back' })).toBeVisible();
+    const loading = page.getByTestId('viewerLoading');
+    await expect(loading.getByTestId('appBar')).toContainText('IMG (85)');
+    await expect(loading.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(loading.getByRole('button', { name: 'Back' })).toBeVisible();
     // Both are asked for while neither has arrived.
     await expect
       .poll(() => [...new Set(held.requested.map((name) => name.split('-')[0]))].sort())
       .toEqual(['PictureViewerScreen', 'photoswipe.esm']);
     held.release();
+    const viewer = page.getByLabel('Picture viewer page');
     await expect(viewer.locator('img.pswp__img').first()).toBeVisible();
-    await expect(viewer.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(loading).toHaveCount(0);
   });
 });

@@ -15,9 +15,10 @@ export function ViewerLoading({ gallery, title }: { gallery: GalleryActivityConf
   const theme = themeOf(gallery, config);
   const colors = viewerColors(theme);
   return (
+    // Unlabelled, so that the keyboard focus waits for the viewer's own labelled page.
     <section
       className="viewer-page-loading"
-      aria-label="Picture viewer page"
+      data-testid="viewerLoading"
       aria-busy="true"
       style={{ ...themeStyle(theme), background: colors.background }}
     >
