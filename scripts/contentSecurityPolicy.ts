@@ -74,14 +74,37 @@ export function connectOriginsOf(env: Env, mode: string): string[] {
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
 
 const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
-const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>[\s\S]*?<\/script>/gi;
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>[\s\S]*?<\/script>/i;
+
+/** The page with its policy (and Stencil's nonce meta tag) right after its character set. */
+function withPolicy(
+  html: string,
+  connectOrigins: readonly string[],
+  nonce: string,
+  serving: boolean,
+): string {
+  if (!serving && INLINE_SCRIPT.test(html)) {
+    throw new Error(
+      'index.html has an inline script; the content security policy allows only the app’s own script files',
+    );
+  }
+  const styleHashes = [...html.matchAll(INLINE_STYLE)].map((match) => sha256(match[1] ?? ''));
+  const policy = contentSecurityPolicy({ connectOrigins, styleHashes, nonce, scriptNonce: serving });
+  const meta =
+    `<meta http-equiv="Content-Security-Policy" content="${policy}" />` +
+    `<meta name="csp-nonce" content="${nonce}" />`;
+  const charset = /<meta\s+charset=[^>]*>/i.exec(html);
+  if (charset) return html.replace(charset[0], `${charset[0]}${meta}`);
+  return html.replace(/<head[^>]*>/i, (head) => `${head}${meta}`);
+}
 
 /**
- * Puts the content security policy into index.html as a meta element, first in the head, with the
- * hash of every inline style element of the finished page (so later edits of the launch screen's style
- * stay allowed). Ionic's style elements are allowed by Stencil's nonce meta tag ("csp-nonce"); the
- * nonce is new for each build (and each start of the development server, whose own inline scripts and
- * style elements carry it through Vite's `html.cspNonce`). A built page with an inline script fails the build.
+ * Puts the content security policy into the pages as a meta element, first in the head, with the hash
+ * of every inline style element of the finished page: a build adds it to the page as written out, after
+ * every other plugin has had its say, so later edits of the launch screen's style stay allowed. Ionic's
+ * style elements are allowed by Stencil's nonce meta tag ("csp-nonce"); the nonce is new for each build
+ * (and each start of the development server, whose own inline scripts and style elements carry it
+ * through Vite's `html.cspNonce`). A built page with an inline script fails the build.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   const nonce = randomBytes(16).toString('base64');
@@ -99,21 +122,15 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
-        if (!serving && INLINE_SCRIPT.test(html)) {
-          throw new Error(
-            'index.html has an inline script; the content security policy allows only the app’s own script files',
-          );
-        }
-        const styleHashes = [...html.matchAll(INLINE_STYLE)].map((match) => sha256(match[1] ?? ''));
-        const policy = contentSecurityPolicy({ connectOrigins, styleHashes, nonce, scriptNonce: serving });
-        const meta =
-          `<meta http-equiv="Content-Security-Policy" content="${policy}" />` +
-          `<meta name="csp-nonce" content="${nonce}" />`;
-        const charset = /<meta\s+charset=[^>]*>/i.exec(html);
-        if (charset) return html.replace(charset[0], `${charset[0]}${meta}`);
-        return html.replace(/<head[^>]*>/i, (head) => `${head}${meta}`);
-      },
+      handler: (html) => (serving ? withPolicy(html, connectOrigins, nonce, true) : html),
+    },
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'asset' || !output.fileName.endsWith('.html')) continue;
+        const html =
+          typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
+        output.source = withPolicy(html, connectOrigins, nonce, false);
+      }
     },
   };
 }
