@@ -1,4 +1,11 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy, useContext } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type LazyExoticComponent,
+  lazy,
+  useContext,
+  useState,
+} from 'react';
 import { type PageAttempt, PageAttemptContext } from './navigation/pageAttempt';
 
 /** A screen whose code is its own chunk: rendered through Suspense, and loadable ahead of need. */
@@ -21,11 +28,18 @@ interface LazyScreen<P> {
  */
 export function screenChunk<P extends object>(load: () => Promise<ComponentType<P>>): ScreenChunk<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (Screen) => {
+        loaded = Screen;
+        return Screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   // React keeps the outcome of a lazy component for good: a new attempt after a failure needs a new one.
@@ -50,6 +64,10 @@ export function screenChunk<P extends object>(load: () => Promise<ComponentType<
   // biome-ignore lint/correctness/noComponentHookFactories: one component per chunk, defined at module level by its caller
   function Screen(props: P) {
     const attempt = useContext(PageAttemptContext);
+    // Code that has arrived is drawn at once, without a frame of the loading page; a screen keeps the
+    // kind of element it was first drawn with, so it is never drawn afresh (state lost) on a later render.
+    const [arrived] = useState(() => loaded);
+    if (arrived) return createElement(arrived, props);
     if (current.failed && current.owner !== attempt) current = lazyScreen(attempt);
     current.owner ??= attempt;
     return createElement(current.Component, props);
