@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { androidMode } from './scripts/viteAndroidMode';
 
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
   plugins: [
     react(),
+    androidMode(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
       injectRegister: false,
