@@ -33,6 +33,8 @@ export class AndroidBanners {
   /** The slot the native banner (or its failure) belongs to. */
   #current: BannerSlot | undefined;
   #queue: Promise<unknown> | undefined;
+  /** Whether the plugin holds a banner view (asked to show, not removed, not failed). */
+  #shown = false;
 
   constructor(
     private readonly plugin: BannerApi,
@@ -74,11 +76,16 @@ export class AndroidBanners {
     if (top === this.#current) return;
     this.#current = top;
     if (!top || top.failed) {
-      this.#enqueue(() => this.plugin.removeBanner());
+      this.#enqueue(async () => {
+        if (!this.#shown) return;
+        this.#shown = false;
+        await this.plugin.removeBanner();
+      });
       return;
     }
     this.#enqueue(async () => {
       if (this.#current !== top) return;
+      this.#shown = true;
       try {
         await this.plugin.showBanner({
           adId: top.options.adUnitId,
@@ -111,6 +118,8 @@ export class AndroidBanners {
   #onFailed(error: AdError): void {
     const slot = this.#current;
     if (!slot || slot.failed) return;
+    // The plugin has already taken its view away.
+    this.#shown = false;
     slot.failed = true;
     slot.options.onFailed({ code: error.code, message: error.message });
   }
