@@ -1,8 +1,4 @@
-import {
-  type AdmobConsentInfo,
-  AdmobConsentStatus,
-  type PrivacyOptionsRequirementStatus,
-} from '@capacitor-community/admob';
+import { type AdmobConsentInfo, AdmobConsentStatus } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
 import { pluginError, settle } from '../../../tests/support/fakePluginListeners';
 import { ConsentFlow, consentStatusFromCode } from '../../ads/ConsentFlow';
