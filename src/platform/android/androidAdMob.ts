@@ -2,14 +2,17 @@ import type { AdMobPlugin } from '@capacitor-community/admob';
 import type { AdapterStatus, AdMobSdk } from '../AdMob';
 import { AndroidBanners } from './androidBanner';
 import { loadFullScreenAd } from './androidFullScreenAds';
-import { loadAndroidNativeAd, type SlotWatch } from './androidNativeAds';
+import { loadAndroidNativeAd } from './androidNativeAds';
 import type { NativeAdsPlugin } from './plugins/NativeAdsPlugin';
+import type { SlotWatch } from './slotWatch';
 
 export type AdMobApi = Pick<
   AdMobPlugin,
   | 'initialize'
   | 'showBanner'
   | 'removeBanner'
+  | 'hideBanner'
+  | 'resumeBanner'
   | 'prepareInterstitial'
   | 'showInterstitial'
   | 'prepareRewardVideoAd'
@@ -31,7 +34,7 @@ export function createAndroidAdMob({
   bannerBottomMargin,
   watchSlot,
 }: AndroidAdMobOptions): AdMobSdk {
-  const banners = new AndroidBanners(admob, bannerBottomMargin);
+  const banners = new AndroidBanners(admob, bannerBottomMargin, watchSlot);
   return {
     async initialize() {
       await admob.initialize({});

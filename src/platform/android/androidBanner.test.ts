@@ -3,6 +3,7 @@ import { FakePluginListeners, pluginError, settle } from '../../../tests/support
 import { BANNER_SIZE, type BannerAd, DEFAULT_AD_REQUEST } from '../AdMob';
 import { AndroidBanners, type BannerApi } from './androidBanner';
 import { bannerBottomMargin } from './bannerPlacement';
+import type { SlotWatch } from './slotWatch';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 
@@ -17,8 +18,16 @@ function fakeBannerPlugin({ show = async () => {} }: { show?: () => Promise<void
       await show();
     },
     removeBanner: async () => void calls.push('removeBanner'),
+    hideBanner: async () => void calls.push('hideBanner'),
+    resumeBanner: async () => void calls.push('resumeBanner'),
   } as unknown as BannerApi;
-  return { banners: new AndroidBanners(plugin, async () => 8), listeners, calls };
+  const watches: (() => void)[] = [];
+  const watch: SlotWatch = (_container, update) => {
+    watches.push(update);
+    update();
+    return () => {};
+  };
+  return { banners: new AndroidBanners(plugin, async () => 8, watch), listeners, calls, watches };
 }
 
 function bannerView(banners: AndroidBanners, name: string, seen: string[]) {
@@ -89,6 +98,27 @@ describe('Android banners', () => {
     listeners.emit('bannerAdImpression');
     expect(calls).toEqual([SHOW, SHOW, SHOW]);
     expect(seen).toEqual(['dashboard loaded', 'gallery loaded', 'dashboard impression']);
+  });
+
+  it('hides the banner while its page is covered by one without a banner, and shows it again', async () => {
+    const { banners, listeners, calls, watches } = fakeBannerPlugin();
+    const seen: string[] = [];
+    const view = bannerView(banners, 'dashboard', seen);
+    await settle();
+    listeners.emit('bannerAdLoaded');
+    const container = document.createElement('div');
+    document.body.append(container);
+    let drawn = true;
+    container.checkVisibility = () => drawn;
+    view.ad()!.attach(container);
+    drawn = false;
+    watches[0]!();
+    await settle();
+    drawn = true;
+    watches[0]!();
+    await settle();
+    expect(calls).toEqual([SHOW, 'hideBanner', 'resumeBanner']);
+    container.remove();
   });
 
   it('reports a failed load, and a show the plugin refuses, as failures', async () => {

@@ -7,13 +7,19 @@ import {
 } from '@capacitor-community/admob';
 import type { AdError, BannerAd, BannerOptions, PendingAd } from '../AdMob';
 import { errorMessage } from './pluginListeners';
+import { isDrawn, type SlotWatch, watchSlot } from './slotWatch';
 
-export type BannerApi = Pick<AdMobPlugin, 'showBanner' | 'removeBanner' | 'addListener'>;
+export type BannerApi = Pick<
+  AdMobPlugin,
+  'showBanner' | 'removeBanner' | 'hideBanner' | 'resumeBanner' | 'addListener'
+>;
 
 interface BannerSlot {
   readonly options: BannerOptions;
   ad: BannerAd | undefined;
   failed: boolean;
+  /** Whether its view is drawn (not on a covered page); a view not yet attached counts as drawn. */
+  drawn: boolean;
 }
 
 export const adErrorOf = (error: unknown): AdError => {
@@ -25,7 +31,8 @@ export const adErrorOf = (error: unknown): AdError => {
  * The plugin draws one banner, at the bottom of the window over the WebView. Every banner view of the
  * app asks for one; covered pages stay mounted, so the newest view still alive owns the native banner
  * and, when it goes, the one below it gets it back (loaded again). A view removed before its banner
- * loaded takes the native banner with it. Plugin calls run one after another, so a removal never
+ * loaded takes the native banner with it. While the owning view is not drawn (its page covered by one
+ * without a banner) the native banner is hidden. Plugin calls run one after another, so a removal never
  * overtakes the show it undoes.
  */
 export class AndroidBanners {
@@ -35,15 +42,18 @@ export class AndroidBanners {
   #queue: Promise<unknown> | undefined;
   /** Whether the plugin holds a banner view (asked to show, not removed, not failed). */
   #shown = false;
+  /** Whether that view is hidden. */
+  #hidden = false;
 
   constructor(
     private readonly plugin: BannerApi,
     /** Distance in CSS px from the window's bottom to the banner's bottom edge. */
     private readonly bottomMargin: () => Promise<number>,
+    private readonly watch: SlotWatch = watchSlot,
   ) {}
 
   load(options: BannerOptions): PendingAd {
-    const slot: BannerSlot = { options, ad: undefined, failed: false };
+    const slot: BannerSlot = { options, ad: undefined, failed: false, drawn: true };
     this.#slots.push(slot);
     this.#settle();
     return {
@@ -79,6 +89,7 @@ export class AndroidBanners {
       this.#enqueue(async () => {
         if (!this.#shown) return;
         this.#shown = false;
+        this.#hidden = false;
         await this.plugin.removeBanner();
       });
       return;
@@ -95,7 +106,25 @@ export class AndroidBanners {
         });
       } catch (error) {
         if (this.#current === top) this.#onFailed(adErrorOf(error));
+        return;
       }
+      await this.#showWhenDrawn(top);
+    });
+  }
+
+  /** Hides or shows the native banner as its owner's view is drawn or not. */
+  async #showWhenDrawn(slot: BannerSlot): Promise<void> {
+    if (this.#current !== slot || !this.#shown || slot.failed || slot.drawn !== this.#hidden) return;
+    this.#hidden = !slot.drawn;
+    await (slot.drawn ? this.plugin.resumeBanner() : this.plugin.hideBanner());
+  }
+
+  #attach(slot: BannerSlot, container: HTMLElement): () => void {
+    return this.watch(container, () => {
+      const drawn = isDrawn(container);
+      if (drawn === slot.drawn) return;
+      slot.drawn = drawn;
+      this.#enqueue(() => this.#showWhenDrawn(slot));
     });
   }
 
@@ -107,8 +136,8 @@ export class AndroidBanners {
       // The plugin does not pass the SDK's response information on.
       responseInfo: '',
       dispose: () => {},
-      // The native view already lies over the banner area's box; there is nothing to draw in the page.
-      attach: () => () => {},
+      // The native view lies over the banner area's box; the page only tells whether it is drawn.
+      attach: (container) => this.#attach(slot, container),
       toString: () => `AdMobBanner(${slot.options.adUnitId})`,
     };
     slot.ad = ad;
@@ -120,6 +149,7 @@ export class AndroidBanners {
     if (!slot || slot.failed) return;
     // The plugin has already taken its view away.
     this.#shown = false;
+    this.#hidden = false;
     slot.failed = true;
     slot.options.onFailed({ code: error.code, message: error.message });
   }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakePluginListeners, pluginError, settle } from '../../../tests/support/fakePluginListeners';
 import { DEFAULT_AD_REQUEST, type NativeAd } from '../AdMob';
-import { loadAndroidNativeAd, type SlotWatch } from './androidNativeAds';
+import { loadAndroidNativeAd } from './androidNativeAds';
 import type { NativeAdsPlugin } from './plugins/NativeAdsPlugin';
+import type { SlotWatch } from './slotWatch';
 
 const UNIT = 'ca-app-pub-3940256099942544/2247696110';
 
