@@ -170,6 +170,45 @@ test.describe('gallery grid', () => {
     expect(cellBox.width).toBeCloseTo(cellBox.height, 0);
   });
 
+  test('the refresh spinner settles 40 px below the grid’s top edge, its ring 2.5 px wide', async ({
+    page,
+  }) => {
+    await openGallery(page, 1, 'pictureSource=network');
+    await expect(cells(page)).toHaveCount(30);
+    // The refresh waits for the network until the test lets it answer.
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/reachability.txt', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await touchPull(page, grid(page), 300);
+    const refresher = page.locator('ion-refresher');
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    const bubble = refresher.locator('.refresher-refreshing-icon');
+    await expect(bubble).toBeVisible();
+    // Once the spinner has popped into place.
+    await page.waitForTimeout(600);
+    const gridTop = (await grid(page).boundingBox())!.y;
+    const box = (await bubble.boundingBox())!;
+    await page.screenshot({ path: test.info().outputPath('refreshing.png') });
+    expect(box.y - gridTop).toBeCloseTo(40, 0);
+    const ring = await refresher.locator('.refresher-refreshing ion-spinner').evaluate((spinner) => {
+      const svg = spinner.shadowRoot!.querySelector('svg')!;
+      const circle = svg.querySelector('circle')!;
+      const userUnits = svg.viewBox.baseVal.width;
+      return (
+        (Number.parseFloat(getComputedStyle(circle).strokeWidth) * svg.getBoundingClientRect().width) /
+        userUnits
+      );
+    });
+    expect(ring).toBeCloseTo(2.5, 1);
+    answer();
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+  });
+
   test('a picture that cannot be decoded shows the error glyph in its own cell only', async ({ page }) => {
     await page.route('**/file_broken.webp', (route) =>
       route.fulfill({ status: 200, contentType: 'image/webp', body: 'these bytes are not a picture' }),

@@ -20,8 +20,13 @@ test.describe('search on the dashboard', () => {
     await page.touchscreen.tap(action.x + action.width / 2, action.y + action.height - 8);
     const field = page.getByRole('textbox', { name: 'Search' });
     await expect(field).toBeFocused();
-    // Focusing the field does not scroll the header into view.
-    expect(await scrollView(page).evaluate((element) => element.scrollTop)).toBe(24);
+    // The header comes back into view with the bar: the field is shown whole.
+    const fieldBox = (await field.boundingBox())!;
+    expect(fieldBox.y).toBeGreaterThanOrEqual(0);
+    expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(640);
+    const barBox = (await page.getByTestId('searchBar').boundingBox())!;
+    expect(barBox.y).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: test.info().outputPath('search-opened-scrolled.png') });
     await expect(field).toHaveAttribute('placeholder', 'Search');
     await field.pressSequentially('photo');
 

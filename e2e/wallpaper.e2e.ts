@@ -30,6 +30,59 @@ function selectionGeometry(page: Page) {
   });
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The selection, the picture under it and the corner handle, on screen. */
+function cropLayout(page: Page) {
+  return page.getByTestId('cropSelection').evaluate((selection) => {
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const view = selection.closest('.crop-editor-view')!;
+    return {
+      selection: box(selection),
+      picture: box(selection.parentElement!.querySelector('cropper-image')!),
+      handle: box(selection.querySelector('[data-testid="cropHandle"]')!),
+      view: box(view),
+    };
+  });
+}
+
+const inside = (inner: Box, outer: Box, tolerance = 0.5) =>
+  inner.x >= outer.x - tolerance &&
+  inner.y >= outer.y - tolerance &&
+  inner.x + inner.width <= outer.x + outer.width + tolerance &&
+  inner.y + inner.height <= outer.y + outer.height + tolerance;
+
+/** After a turn to `width` x `height`: the layout fits the screen as it is now. */
+async function expectLaidOutFor(page: Page, width: number, height: number) {
+  await expect
+    .poll(async () => {
+      const { selection } = await cropLayout(page);
+      return selection.width / selection.height;
+    })
+    .toBeCloseTo(width / height, 2);
+  const layout = await cropLayout(page);
+  const screen = { x: 0, y: 0, width, height };
+  expect(inside(layout.selection, layout.picture), 'selection on the picture').toBe(true);
+  expect(inside(layout.handle, screen), 'handle on the screen').toBe(true);
+  expect(inside(layout.picture, layout.view), 'picture inside the cropping view').toBe(true);
+  // The picture is contained and centred in the cropping view.
+  const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  expect(centre(layout.picture).x).toBeCloseTo(centre(layout.view).x, 0);
+  expect(centre(layout.picture).y).toBeCloseTo(centre(layout.view).y, 0);
+  expect(
+    Math.max(layout.picture.width / layout.view.width, layout.picture.height / layout.view.height),
+  ).toBeCloseTo(1, 2);
+  return layout;
+}
+
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 /** A row of the location dialog (its content is slotted into the dialog, so it is found from the page). */
 const locationRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -84,6 +137,48 @@ test.describe('set as wallpaper', () => {
     expect(size.width).toBeGreaterThanOrEqual(970);
     expect(size.width).toBeLessThanOrEqual(975);
     expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
+  });
+
+  test('a turn of the screen lays picture and selection out again with the new proportions; the crop has them', async ({
+    page,
+  }) => {
+    await openCropScreen(page);
+    const portrait = await expectLaidOutFor(page, 360, 640);
+
+    await page.setViewportSize({ width: 640, height: 360 });
+    const landscape = await expectLaidOutFor(page, 640, 360);
+    await page.screenshot({ path: test.info().outputPath('crop-landscape.png') });
+    // The untouched selection keeps its share of the picture and stays centred on it.
+    expect(landscape.selection.x + landscape.selection.width / 2).toBeCloseTo(
+      landscape.picture.x + landscape.picture.width / 2,
+      0,
+    );
+
+    // The handle still works: a smaller selection, then back to portrait.
+    const grip = {
+      x: landscape.handle.x + landscape.handle.width / 2,
+      y: landscape.handle.y + landscape.handle.height / 2,
+    };
+    await swipe(page, grip, { x: grip.x - 20, y: grip.y - 20 });
+    const smaller = (await cropLayout(page)).selection;
+    expect(smaller.width).toBeLessThan(landscape.selection.width - 5);
+
+    await page.setViewportSize({ width: 360, height: 640 });
+    const back = await expectLaidOutFor(page, 360, 640);
+    await page.screenshot({ path: test.info().outputPath('crop-portrait-again.png') });
+    expect(back.picture).toEqual(portrait.picture);
+
+    await page.setViewportSize({ width: 640, height: 360 });
+    const turned = await expectLaidOutFor(page, 640, 360);
+    const geometry = await selectionGeometry(page);
+    await page.getByTestId('crop').click();
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Home screen').click();
+    const size = pngSize(await readFile((await (await downloading).path())!));
+    expect(size.width / size.height).toBeCloseTo(640 / 360, 2);
+    expect(size.width).toBe(
+      Math.round((turned.selection.width * geometry.naturalWidth) / geometry.shownWidth),
+    );
   });
 
   test('dismissing the location dialog applies nothing, shows nothing and leaves the file', async ({

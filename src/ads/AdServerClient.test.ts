@@ -92,6 +92,65 @@ describe('pings', () => {
     ]);
   });
 
+  it('a failed first ping still used up the launch flag: the next ping sends l=0', async () => {
+    server.answer({ hang: true });
+    createClient();
+    await server.waitForRequests(1, '/v3/ping/');
+    await waitFor(
+      () => clock.pendingDelays().includes(AD_SERVER_REQUEST_TIMEOUT_MS),
+      3000,
+      'the request timer',
+    );
+    clock.advance(AD_SERVER_REQUEST_TIMEOUT_MS);
+    await pingSettled();
+    server.answer({ json: {} });
+    clock.advance(REPING_DELAY_MS);
+    await server.waitForRequests(2, '/v3/ping/');
+    await pingSettled();
+    expect(server.pings().map(flags)).toEqual([
+      ['1', '0'],
+      ['0', '0'],
+    ]);
+  });
+
+  it('two pings in flight at once leave one re-ping timer: 30 minutes later one ping, not two', async () => {
+    // The launch ping answers late; a return from the background pings meanwhile, answered at once.
+    let answered = 0;
+    server.answer(() => (answered++ === 0 ? { json: {}, delayMs: 300 } : { json: {} }));
+    const { lifecycle, lines } = createClient();
+    await server.waitForRequests(1, '/v3/ping/');
+    lifecycle('paused');
+    lifecycle('resumed');
+    await server.waitForRequests(2, '/v3/ping/');
+    await waitFor(() => lines.filter((line) => line === '{}').length === 2, 3000, 'both answers');
+    expect(clock.pendingDelays()).toEqual([REPING_DELAY_MS]);
+    clock.advance(REPING_DELAY_MS);
+    await server.waitForRequests(3, '/v3/ping/');
+    await pingSettled();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.pings()).toHaveLength(3);
+  });
+
+  it('an answer that arrives while paused arms no timer; the resume pings and arms it', async () => {
+    server.answer({ json: {}, delayMs: 200 });
+    const { lifecycle, lines } = createClient();
+    await server.waitForRequests(1, '/v3/ping/');
+    lifecycle('paused');
+    await waitFor(() => lines.includes('{}'), 3000, 'the answer');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(clock.pendingDelays()).toEqual([]);
+    clock.advance(3 * REPING_DELAY_MS);
+    expect(server.pings()).toHaveLength(1);
+    server.answer({ json: {} });
+    lifecycle('resumed');
+    await server.waitForRequests(2, '/v3/ping/');
+    await pingSettled();
+    expect(server.pings().map(flags)).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+  });
+
   it('sends its keys in order: _v, a, l, f, _cb (the time of the ping)', async () => {
     const { lines } = createClient();
     const [ping] = await server.waitForRequests(1, '/v3/ping/');
@@ -204,6 +263,22 @@ describe('ping answers', () => {
     expect({ serverAdsEnabled: client.serverAdsEnabled, intervals, splashDelays }).toEqual(expected);
     expect(lines[0]).toMatch(/^Ping url -> /);
     expect(lines.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    // The draw covers min to max inclusive: the lowest and the highest random numbers reach both ends.
+    [0, 1, 3, 1],
+    [0.5, 1, 3, 2],
+    [1 - 2 ** -52, 1, 3, 3],
+    [1 - 2 ** -52, 0, 1, 1],
+    [0.999, 5, 5, 5],
+  ])('a random number of %f draws from %i to %i the splash delay %i', async (random, min, max, delay) => {
+    server.answer({ json: { splashDelayMin: min, splashDelayMax: max } });
+    clock.randomValues = [random];
+    const { splashDelays } = createClient();
+    await server.waitForRequests(1, '/v3/ping/');
+    await pingSettled();
+    expect(splashDelays).toEqual([delay]);
   });
 
   it('keeps the last isEnabled until another answer changes it', async () => {

@@ -242,3 +242,30 @@ it('waits for nothing but the device, the host and the SDK: the first ping may s
   expect(setup.manager.adServerClient!.serverAdsEnabled).toBe(true);
   await waitFor(() => !setup.manager.adServerClient!.serverAdsEnabled, 3000, 'the ping answer');
 });
+
+it('a ping answer that comes after start sets the interval between interstitials', async () => {
+  server.answer({ json: { interstitialDelay: 5000 }, delayMs: 400 });
+  const setup = setUp();
+  await setup.start();
+  // The start has set the configured interval; the answer is still on its way.
+  expect(setup.harness.consoleLines).not.toContain('{"interstitialDelay":5000}');
+  await waitFor(
+    () => setup.harness.consoleLines.includes('{"interstitialDelay":5000}'),
+    3000,
+    'the ping answer',
+  );
+  const gallery = baseConfig.activities.find((entry) => entry.kind === 'gallery')!.activity;
+  const [interstitials] = setup.listeners;
+  const opened: number[] = [];
+  const navigate = () =>
+    interstitials!.beforeNavigate(gallery, async () => {
+      opened.push(setup.harness.clock.now());
+    });
+  await setup.harness.clock.advanceAsync(1000, 50);
+  expect(await navigate()).toBe(true);
+  setup.harness.closeButton()!.click();
+  await setup.harness.clock.advanceAsync(6000, 50);
+  // 6 s later: past the server's 5 s, well within the configured 120 s.
+  expect(await navigate()).toBe(true);
+  expect(opened).toHaveLength(1);
+});

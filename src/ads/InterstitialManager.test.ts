@@ -162,6 +162,24 @@ describe('the interstitial decision', () => {
     expect(await shownSequence(['unit-a'])).toEqual(['unit-a', 'unit-a', 'unit-a', 'unit-a']);
   });
 
+  it('with one unit, a repeat show starts the interval again: no ad on the next move soon after it', async () => {
+    // With a single unit every show after the first is a fallback.
+    const { harness, navigate, navigations, showing, close } = setUp();
+    harness.clock.advance(LOAD_DELAY);
+    await navigate(gallery, 'first');
+    await close();
+    harness.clock.advance(INTERVAL);
+    expect(await navigate(gallery, 'repeat')).toBe(true);
+    expect(showing()).toBe('unit-a');
+    await close();
+    harness.clock.advance(LOAD_DELAY + 1000);
+    expect(await navigate(gallery, 'soon after')).toBe(false);
+    expect(showing()).toBeUndefined();
+    harness.clock.advance(INTERVAL);
+    expect(await navigate(gallery, 'an interval later')).toBe(true);
+    expect(navigations).toEqual(['first', 'repeat', 'soon after']);
+  });
+
   it.each([
     ['enabled settings and a server switch off: no ad, though units keep loading', true, false, undefined],
     ['enabled settings and the switch on', true, true, 'unit-a'],

@@ -256,6 +256,32 @@ describe('before the counters are read', () => {
     expect(run.dialog.shown()).toBe(1);
   });
 
+  it('a page that asked and was popped before they are read gets no dialog, and its request counts as dismissed', async () => {
+    const time = fakeClock();
+    const run = appRun(storedState(time.now() - 1), time);
+    const gallery = document.body.appendChild(document.createElement('main'));
+    run.service.init(config);
+    run.service.maybeShow(gallery);
+    gallery.remove();
+    await settle();
+    expect(run.dialog.shown()).toBe(0);
+    expect(run.stored().rateApp_minimumDate).toBe(String(time.now() + DAY));
+  });
+
+  it('the page still shown is answered when the page that asked after it was popped meanwhile', async () => {
+    const time = fakeClock();
+    const run = appRun(storedState(time.now() - 1), time);
+    const dashboard = document.body.appendChild(document.createElement('div'));
+    const gallery = document.body.appendChild(document.createElement('main'));
+    run.service.init(config);
+    run.service.maybeShow(dashboard);
+    run.service.maybeShow(gallery);
+    gallery.remove();
+    await settle();
+    expect(run.dialog.shown()).toBe(1);
+    dashboard.remove();
+  });
+
   it('refuses a second configuration', async () => {
     const run = await appRun({}, fakeClock()).start();
     expect(() => run.service.init(config)).toThrow('already set');

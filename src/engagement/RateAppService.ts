@@ -37,8 +37,8 @@ export class RateAppService {
   #rules: RatePromptRules | undefined;
   #initialised = false;
   #dialogShowing = false;
-  /** A request to show that came while the counters were being read; it is answered once they are. */
-  #waitingRequest: { context: ScreenContext | undefined } | undefined;
+  /** The screens that asked while the counters were being read, latest last; answered once they are. */
+  readonly #waitingRequests = new Set<ScreenContext | undefined>();
 
   constructor(private readonly deps: RateAppDependencies) {}
 
@@ -59,7 +59,10 @@ export class RateAppService {
   /** Called after every frame in which an activity page was built; shows the dialog when it is due. */
   maybeShow(context?: ScreenContext): void {
     if (!this.#initialised) {
-      if (this.#config) this.#waitingRequest = { context };
+      if (this.#config) {
+        this.#waitingRequests.delete(context);
+        this.#waitingRequests.add(context);
+      }
       return;
     }
     if (this.#dialogShowing) return;
@@ -81,9 +84,13 @@ export class RateAppService {
     this.#rules = new RatePromptRules(state, config);
     await this.#feed('appLaunched');
     this.#initialised = true;
-    const waiting = this.#waitingRequest;
-    this.#waitingRequest = undefined;
-    if (waiting && waiting.context?.isConnected !== false) this.maybeShow(waiting.context);
+    // The latest screen still shown is answered; when every screen that asked is gone, the last one is,
+    // and its request counts as dismissed.
+    const waiting = [...this.#waitingRequests];
+    this.#waitingRequests.clear();
+    if (waiting.length === 0) return;
+    const shown = waiting.filter((context) => context?.isConnected !== false);
+    this.maybeShow(shown.length > 0 ? shown.at(-1) : waiting.at(-1));
   }
 
   async #feed(event: RatePromptEvent): Promise<void> {

@@ -4,6 +4,7 @@ import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { NearViewportContext, NearViewportWatcher } from './NearViewport';
 import { PictureTile } from './PictureTile';
 import { reachesEnd, type ScrollPosition } from './ScrollPosition';
+import './pictureGridRefresher.css';
 
 export interface PictureGridProps {
   readonly pictures: readonly PictureItem[];

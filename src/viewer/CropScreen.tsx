@@ -19,12 +19,14 @@ export interface CropScreenProps {
   readonly onCrop: () => void;
 }
 
+/** The selection has the proportions of the screen as it is at the moment of asking (it turns). */
+const screenAspectRatio = () => window.innerWidth / window.innerHeight;
+
 /** The part of the picture that becomes the wallpaper, with the proportions of the screen. */
 export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
   const colors = viewerColors(theme);
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
   const loading = useCubit(controller) === 'loading';
-  const aspectRatio = window.innerWidth / window.innerHeight;
   const close = (
     <button
       type="button"
@@ -46,7 +48,7 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
           <div className="crop-strip crop-strip-top" />
           <CropEditor
             bytes={bytes}
-            aspectRatio={aspectRatio}
+            aspectRatio={screenAspectRatio}
             controller={controller}
             handleGlyphColor={colors.onSecondary}
             title={picture.title}

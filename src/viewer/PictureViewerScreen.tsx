@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
-import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
@@ -17,6 +16,7 @@ import { nearestPageIndex, sharePicture } from './sharePicture';
 import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
+import { ViewerAppBar } from './ViewerAppBar';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -152,7 +152,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
             />
             {controlsVisible && (
               <div className="viewer-app-bar">
-                <ActivityAppBar activity={gallery} title={picture?.title ?? ''} actions={[]} />
+                <ViewerAppBar gallery={gallery} title={picture?.title ?? ''} />
               </div>
             )}
             {controlsVisible && (

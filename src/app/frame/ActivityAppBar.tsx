@@ -9,7 +9,13 @@ import { Ripple } from '../ionic/Ripple';
 import { useNavigator, useRoute } from '../navigation/NavigatorContext';
 import { useServices } from '../ServicesContext';
 import { cssIconStyle, cssTextStyle } from '../theme/themeStyle';
-import { type AppBarActionItem, appBarActions, leadingButtonFor, splitAppBarActions } from './appBarActions';
+import {
+  type AppBarActionItem,
+  appBarActions,
+  type LeadingButton,
+  leadingButtonFor,
+  splitAppBarActions,
+} from './appBarActions';
 import { useOpenDrawer } from './Drawer';
 import { useOpenOverflowMenu } from './OverflowMenu';
 
@@ -22,6 +28,8 @@ export interface ActivityAppBarProps {
   readonly title?: ReactNode;
   /** A leading element instead of the drawer button or back arrow. */
   readonly leading?: ReactNode;
+  /** Which leading button, instead of the one the activity's navigation button gives. */
+  readonly leadingButton?: LeadingButton;
   /** A CSS background instead of the theme's app-bar colour. */
   readonly background?: string;
 }
@@ -41,6 +49,7 @@ export function ActivityAppBar({
   onSearch,
   title,
   leading,
+  leadingButton,
   background,
 }: ActivityAppBarProps) {
   const { config } = useServices();
@@ -53,7 +62,7 @@ export function ActivityAppBar({
   const barBackground = style?.background ?? theme.colorScheme.primary;
   const list = actions ?? appBarActions(activity, { onSearch: onSearch ?? (() => {}) });
   const { buttons, overflow } = splitAppBarActions(list);
-  const leadingKind = leadingButtonFor(activity, route?.hasPageBelow ?? navigator.canPop());
+  const leadingKind = leadingButton ?? leadingButtonFor(activity, route?.hasPageBelow ?? navigator.canPop());
   const iconStyle = style?.iconStyle ?? theme.iconStyle;
   const actionIconStyle = style?.actionIconStyle ?? iconStyle;
 

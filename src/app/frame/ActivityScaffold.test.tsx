@@ -1,8 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../tests/support/testServices';
+import type { ScreenContext } from '../../engagement/RateAppService';
 import { RootApp } from '../RootApp';
+import { galleryScreen } from '../screenChunks';
 
 afterEach(cleanup);
 
@@ -29,6 +31,37 @@ describe('ActivityScaffold', () => {
     expect(maybeShow).toHaveBeenCalledTimes(afterFirstBuild);
     await nextFrame();
     expect(maybeShow).toHaveBeenCalledTimes(afterFirstBuild + 1);
+  });
+
+  it('names its page to the rate prompt: the dashboard and a gallery while shown, and a popped gallery is gone', async () => {
+    await galleryScreen.preload();
+    const { services, history } = createTestServices();
+    const asked: ScreenContext[] = [];
+    vi.spyOn(services.rateApp, 'maybeShow').mockImplementation((context) => {
+      if (context) asked.push(context);
+    });
+    render(<RootApp services={services} />);
+    await nextFrame();
+    await nextFrame();
+    const dashboard = asked.at(-1);
+    expect(dashboard?.isConnected).toBe(true);
+    expect(screen.getByLabelText('Dashboard page').contains(dashboard as unknown as Node)).toBe(true);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Gallery' })[0]!);
+    // Its frame asks after the frame it was built in.
+    const inGalleryPage = (context: ScreenContext) =>
+      screen.queryByLabelText('Gallery page')?.contains(context as unknown as Node) === true;
+    await waitFor(() => expect(asked.some(inGalleryPage)).toBe(true));
+    const gallery = asked.find(inGalleryPage)!;
+    expect(gallery.isConnected).toBe(true);
+
+    act(() => {
+      history.userMove(-1);
+      history.flush();
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Gallery page')).toBeNull());
+    expect(gallery.isConnected).toBe(false);
+    expect(dashboard?.isConnected).toBe(true);
   });
 
   it.each([

@@ -6,12 +6,11 @@ import type { ActivityConfig } from '../../config/types';
 import { SearchBarContext } from '../../search/SearchBarContext';
 import { useFrameSearch } from '../../search/useFrameSearch';
 import { useCubit } from '../../state/useCubit';
-import { useServices } from '../ServicesContext';
 import { ActivityAppBar } from './ActivityAppBar';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
 import { SearchOverlay } from './SearchOverlay';
-import { useAfterFrame } from './useAfterFrame';
+import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
 
 export interface ActivityScaffoldProps {
   readonly activity: ActivityConfig;
@@ -25,11 +24,10 @@ export interface ActivityScaffoldProps {
  * bottom, and the drawer when the activity asks for it. While the search bar is open, back closes it.
  */
 export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) {
-  const { rateApp } = useServices();
   const searchBar = usePageSearchBar();
   const searchStatus = useCubit(searchBar);
   const search = useFrameSearch(activity, searchBar);
-  useAfterFrame(() => rateApp.maybeShow());
+  const page = useRatePromptAfterFrame<HTMLElement>();
   return (
     <SearchBarContext.Provider value={searchBar}>
       <PageFrame activity={activity}>
@@ -37,7 +35,7 @@ export function ActivityScaffold({ activity, children }: ActivityScaffoldProps) 
           <ActivityAppBar activity={activity} onSearch={() => searchBar.open()} />
           {searchStatus === 'open' && <SearchOverlay>{search.overlay}</SearchOverlay>}
         </div>
-        <main className="scaffold-body">
+        <main ref={page} className="scaffold-body">
           <CrossFade first={children} second={search.results} showSecond={search.showResults} />
         </main>
         <div className="scaffold-bottom">

@@ -3,8 +3,7 @@ import './dashboard.css';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BannerArea } from '../../ads/BannerArea';
 import { PageFrame } from '../../app/frame/PageFrame';
-import { useAfterFrame } from '../../app/frame/useAfterFrame';
-import { useServices } from '../../app/ServicesContext';
+import { useRatePromptAfterFrame } from '../../app/frame/useRatePromptAfterFrame';
 import type { DashboardActivityConfig } from '../../config/types';
 import { SearchBarContext } from '../../search/SearchBarContext';
 import { useFrameSearch } from '../../search/useFrameSearch';
@@ -18,7 +17,6 @@ import { useScrollKeptThroughSearch } from './useScrollKeptThroughSearch';
  * at the top. Search results cross-fade over the grid, which keeps its place (and scroll offset) below.
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivityConfig }) {
-  const { rateApp } = useServices();
   const searchBar = usePageSearchBar();
   const barStatus = useCubit(searchBar);
   const search = useFrameSearch(activity, searchBar);
@@ -26,7 +24,7 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
 
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  useScrollKeptThroughSearch(scroller, searchBar);
+  useScrollKeptThroughSearch(scroller, header, searchBar);
   // The results begin where the header ends; the grid does not scroll beneath them meanwhile.
   const [resultsTop, setResultsTop] = useState(0);
   useLayoutEffect(() => {
@@ -34,12 +32,12 @@ export function DashboardScreen({ activity }: { activity: DashboardActivityConfi
     setResultsTop(Math.max(0, header.current.offsetHeight - scroller.current.scrollTop));
   }, [showResults]);
 
-  useAfterFrame(() => rateApp.maybeShow());
+  const page = useRatePromptAfterFrame<HTMLDivElement>();
 
   return (
     <SearchBarContext.Provider value={searchBar}>
       <PageFrame activity={activity}>
-        <div className="dashboard-body">
+        <div ref={page} className="dashboard-body">
           <div
             ref={scroller}
             className={`dashboard-scroll${showResults ? ' is-frozen' : ''}`}

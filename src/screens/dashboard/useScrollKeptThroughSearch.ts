@@ -3,17 +3,23 @@ import type { SearchBarState } from '../../search/SearchBarState';
 import { useCubitListener } from '../../state/useCubit';
 
 /**
- * Typing scrolls the browser's caret into view, which moves the grid when the search was opened in a
- * header partly scrolled away. The offset of the moment the bar opened comes back when it closes,
- * unless the user scrolled the grid in between.
+ * The search bar lies over the header, which scrolls with the grid: opened in a header partly scrolled
+ * away, the header is scrolled back into view so that the field is shown whole. The offset of the moment
+ * the bar opened comes back when it closes, unless the user scrolled the grid in between.
  */
-export function useScrollKeptThroughSearch(view: RefObject<HTMLElement | null>, searchBar: SearchBarState) {
+export function useScrollKeptThroughSearch(
+  view: RefObject<HTMLElement | null>,
+  header: RefObject<HTMLElement | null>,
+  searchBar: SearchBarState,
+) {
   const kept = useRef<number | undefined>(undefined);
   useCubitListener(searchBar, (status) => {
     const element = view.current;
     if (!element) return;
     if (status === 'open') {
       kept.current = element.scrollTop;
+      const headerTop = header.current?.offsetTop ?? 0;
+      if (element.scrollTop > headerTop) element.scrollTop = headerTop;
     } else if (kept.current !== undefined) {
       element.scrollTop = kept.current;
       kept.current = undefined;

@@ -1,7 +1,7 @@
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useRef } from 'react';
 import type { CropController } from '../CropController';
-import { initialSelection, isInside, type Rect, sourceWidth } from './cropGeometry';
+import { initialSelection, isInside, type Rect, relaidSelection, sourceWidth } from './cropGeometry';
 import { encodePng } from './encodePng';
 import { loadCropper } from './loadCropper';
 import './cropEditor.css';
@@ -9,7 +9,8 @@ import './cropEditor.css';
 export interface CropEditorProps {
   /** The picture file's encoded bytes. */
   readonly bytes: Uint8Array;
-  readonly aspectRatio: number;
+  /** The selection's aspect ratio, read again whenever the view is laid out (the screen's, as it is now). */
+  readonly aspectRatio: () => number;
   readonly controller: CropController;
   /** Colour of the glyph on the corner handle. */
   readonly handleGlyphColor: string;
@@ -26,7 +27,8 @@ function template(aspectRatio: number, title: string): string {
     '<cropper-canvas class="crop-canvas">' +
     `<cropper-image initial-fit="contain" alt="${alt}"></cropper-image>` +
     '<cropper-shade theme-color="rgba(0, 0, 0, 0.6)"></cropper-shade>' +
-    `<cropper-selection aspect-ratio="${aspectRatio}" movable resizable outlined theme-color="#ffffff" data-testid="cropSelection">` +
+    // Precise: a selection laid out again to the picture's edge is not rounded past it.
+    `<cropper-selection aspect-ratio="${aspectRatio}" movable resizable outlined precise theme-color="#ffffff" data-testid="cropSelection">` +
     '<cropper-handle action="move" plain></cropper-handle>' +
     '<cropper-handle action="se-resize" slottable theme-color="transparent" class="crop-corner-handle" data-testid="cropHandle">' +
     `<span class="icon icon-fa crop-corner-glyph" aria-hidden="true">${HANDLE_GLYPH}</span>` +
@@ -42,6 +44,23 @@ const relativeRect = (element: Element, to: Element): Rect => {
   return { x: rect.left - origin.left, y: rect.top - origin.top, width: rect.width, height: rect.height };
 };
 
+const rectOf = (selection: CropperSelection): Rect => ({
+  x: selection.x,
+  y: selection.y,
+  width: selection.width,
+  height: selection.height,
+});
+
+/** Fits the picture into the (resized) canvas again, centred; the image itself is neither movable nor scalable. */
+function refit(image: CropperImage): void {
+  const { translatable, scalable } = image;
+  image.translatable = true;
+  image.scalable = true;
+  image.$center('contain');
+  image.translatable = translatable;
+  image.scalable = scalable;
+}
+
 /**
  * Cropper.js over the picture: a rectangular selection of a fixed ratio that can be moved and resized
  * from its bottom-right corner, kept on the picture. Asked through the controller, it gives the selected
@@ -49,15 +68,18 @@ const relativeRect = (element: Element, to: Element): Rect => {
  */
 export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, title }: CropEditorProps) {
   const host = useRef<HTMLDivElement>(null);
-  const setup = useRef({ bytes, aspectRatio, title });
+  const setup = useRef({ bytes, title });
+  const ratio = useRef(aspectRatio);
+  ratio.current = aspectRatio;
 
   useEffect(() => {
     const element = host.current!;
-    const { bytes: data, aspectRatio: ratio, title: name } = setup.current;
+    const { bytes: data, title: name } = setup.current;
     const url = URL.createObjectURL(new Blob([data as Uint8Array<ArrayBuffer>]));
     let cancelled = false;
     let destroy = () => {};
     let detach = () => {};
+    let unobserve = () => {};
     controller.reset();
 
     void (async () => {
@@ -75,7 +97,8 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
         controller.markUnavailable();
         return;
       }
-      const cropper = new Cropper(source, { container: element, template: template(ratio, name) });
+      let shownRatio = ratio.current();
+      const cropper = new Cropper(source, { container: element, template: template(shownRatio, name) });
       destroy = () => cropper.destroy();
       const canvas = cropper.getCropperCanvas()!;
       const image = cropper.getCropperImage() as CropperImage;
@@ -83,11 +106,34 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
       await image.$ready();
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (cancelled) return;
-      selection.$change(...rectArgs(initialSelection(relativeRect(image, canvas), ratio, INITIAL_COVERAGE)));
+      selection.$change(
+        ...rectArgs(initialSelection(relativeRect(image, canvas), shownRatio, INITIAL_COVERAGE)),
+      );
       selection.addEventListener('change', (event) => {
         const next = (event as CustomEvent<Rect>).detail;
         if (!isInside(next, relativeRect(image, canvas))) event.preventDefault();
       });
+      // A turn of the screen or any change of the view's size lays picture and selection out again,
+      // with the proportions of the screen as it is now.
+      const relayout = () => {
+        const picture = relativeRect(image, canvas);
+        const before = rectOf(selection);
+        refit(image);
+        const nextPicture = relativeRect(image, canvas);
+        const nextRatio = ratio.current();
+        if (nextRatio !== shownRatio) {
+          shownRatio = nextRatio;
+          selection.aspectRatio = nextRatio;
+        }
+        selection.$change(...rectArgs(relaidSelection(before, picture, nextPicture, nextRatio)), nextRatio);
+      };
+      const observer = new ResizeObserver(relayout);
+      observer.observe(element);
+      window.addEventListener('resize', relayout);
+      unobserve = () => {
+        observer.disconnect();
+        window.removeEventListener('resize', relayout);
+      };
       detach = controller.attach(() => {
         // Everything is read now, while the view is still on screen; the drawing and encoding follow.
         const width = sourceWidth(selection.width, image.getBoundingClientRect().width, source.naturalWidth);
@@ -97,6 +143,7 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
 
     return () => {
       cancelled = true;
+      unobserve();
       detach();
       destroy();
       URL.revokeObjectURL(url);

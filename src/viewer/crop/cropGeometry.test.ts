@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialSelection, isInside, sourceWidth } from './cropGeometry';
+import { initialSelection, isInside, relaidSelection, sourceWidth } from './cropGeometry';
 
 describe('initial selection', () => {
   it.each([
@@ -36,3 +36,53 @@ it.each([
     expect(sourceWidth(sel, shown, natural)).toBe(out);
   },
 );
+
+describe('the selection laid out again after the screen turned', () => {
+  const portraitPicture = { x: 45, y: 0, width: 270, height: 480 };
+  // The same 9:16 picture, contained in the short, wide view of a landscape screen.
+  const landscapePicture = { x: 275.5, y: 0, width: 89, height: 158.2 };
+  const expectClose = (
+    actual: { x: number; y: number; width: number; height: number },
+    expected: typeof actual,
+  ) => {
+    for (const key of ['x', 'y', 'width', 'height'] as const)
+      expect(actual[key]).toBeCloseTo(expected[key], 6);
+  };
+
+  it('takes the new ratio, keeps its share of the largest selection and its centre on the picture', () => {
+    const selection = initialSelection(portraitPicture, 9 / 16, 0.9);
+    const turned = relaidSelection(selection, portraitPicture, landscapePicture, 16 / 9);
+    expect(turned.width / turned.height).toBeCloseTo(16 / 9, 6);
+    expectClose(turned, initialSelection(landscapePicture, 16 / 9, 0.9));
+    // Turned back, it is where it started.
+    expectClose(relaidSelection(turned, landscapePicture, portraitPicture, 9 / 16), selection);
+  });
+
+  it('a selection near an edge keeps its spot where it fits and is pushed back onto the picture otherwise', () => {
+    // A small selection in the top-left quarter: the same spot of the smaller picture.
+    const small = { x: 45 + 27, y: 48, width: 54, height: 96 };
+    expectClose(relaidSelection(small, portraitPicture, { x: 0, y: 0, width: 135, height: 240 }, 9 / 16), {
+      x: 13.5,
+      y: 24,
+      width: 27,
+      height: 48,
+    });
+    // The largest selection against the right edge: after the turn it is as high as the picture and
+    // its centre (at the right edge) would put it half outside, so it ends at the picture's right edge.
+    const right = { x: 45 + 270 - 135, y: 0, width: 135, height: 240 };
+    const turned = relaidSelection(right, portraitPicture, landscapePicture, 16 / 9);
+    expect(isInside(turned, landscapePicture)).toBe(true);
+    expect(turned.x + turned.width).toBeCloseTo(landscapePicture.x + landscapePicture.width, 6);
+  });
+
+  it('a resize that keeps the ratio keeps the same part of the picture', () => {
+    const selection = { x: 100, y: 200, width: 90, height: 160 };
+    const doubled = { x: 90, y: 0, width: 540, height: 960 };
+    expectClose(relaidSelection(selection, portraitPicture, doubled, 9 / 16), {
+      x: 90 + 2 * 55,
+      y: 400,
+      width: 180,
+      height: 320,
+    });
+  });
+});

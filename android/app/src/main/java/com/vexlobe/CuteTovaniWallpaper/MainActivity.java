@@ -1,5 +1,21 @@
 package com.vexlobe.CuteTovaniWallpaper;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.vexlobe.CuteTovaniWallpaper.flurry.FlurryPlugin;
+import com.vexlobe.CuteTovaniWallpaper.hostchannel.HostChannelPlugin;
+import com.vexlobe.CuteTovaniWallpaper.nativeads.NativeAdsPlugin;
+import com.vexlobe.CuteTovaniWallpaper.wallpaper.WallpaperSetterPlugin;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins; they must be registered before the bridge is created in super.onCreate.
+        registerPlugin(WallpaperSetterPlugin.class);
+        registerPlugin(HostChannelPlugin.class);
+        registerPlugin(FlurryPlugin.class);
+        registerPlugin(NativeAdsPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

@@ -1,0 +1,7 @@
+// Compile-check stub, not packaged into the app. Follows https://developers.google.com/admob/android/reference/com/google/android/gms/ads/LoadAdError
+// Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
+package com.google.android.gms.ads;
+
+public final class LoadAdError extends AdError {
+    LoadAdError() { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,5 @@
+// Compile-check stub, not packaged into the app. Follows https://developers.google.com/admob/android/reference/com/google/android/gms/ads/MediaContent
+// Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
+package com.google.android.gms.ads;
+
+public interface MediaContent {}

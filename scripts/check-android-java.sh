@@ -1,0 +1,55 @@
+#!/usr/bin/env bash
+# Checks the app's own Android Java here, without the Android SDK or Gradle:
+#  1. compiles the stubs in android/compile-check/stubs (framework, Capacitor, Google Mobile Ads and Flurry classes,
+#     only the members the app uses);
+#  2. compiles android/app/src/main/java against them (javac --release 17, every lint warning an error);
+#  3. compiles the JUnit 4 tests in android/app/src/test/java against the main sources alone, without the stubs, so
+#     the logic they test stays free of Android types, and runs them.
+# Needs a JDK 17 and Debian's junit4 package; installs junit4 when running as root with apt.
+set -euo pipefail
+cd "$(dirname "$0")/../android"
+
+JUNIT_JAR=/usr/share/java/junit4.jar
+HAMCREST_JAR=/usr/share/java/hamcrest-core.jar
+
+need_apt_package() {
+  local what="$1" package="$2"
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "android java: installing Debian's $package for $what" >&2
+    if ! DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$package" >/dev/null 2>&1; then
+      apt-get update -qq >/dev/null
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$package" >/dev/null
+    fi
+  else
+    echo "android java: $what is missing: install Debian's '$package' package (apt-get install $package)" >&2
+    exit 1
+  fi
+}
+
+command -v javac >/dev/null 2>&1 || need_apt_package "the Java compiler" openjdk-17-jdk-headless
+[ -f "$JUNIT_JAR" ] && [ -f "$HAMCREST_JAR" ] || need_apt_package "JUnit 4" junit4
+
+OUT=$(mktemp -d)
+trap 'rm -rf "$OUT"' EXIT
+JAVAC=(javac --release 17 -encoding UTF-8 -Xlint:all -Werror -proc:none)
+
+find compile-check/stubs -name '*.java' | sort >"$OUT/stubs.txt"
+find app/src/main/java -name '*.java' | sort >"$OUT/main.txt"
+find app/src/test/java -name '*.java' | sort >"$OUT/tests.txt"
+
+echo "android java: compiling $(wc -l <"$OUT/stubs.txt") stub classes"
+"${JAVAC[@]}" -d "$OUT/stubs" @"$OUT/stubs.txt"
+
+echo "android java: compiling $(wc -l <"$OUT/main.txt") app sources against the stubs"
+"${JAVAC[@]}" -cp "$OUT/stubs" -d "$OUT/main" @"$OUT/main.txt"
+
+echo "android java: compiling $(wc -l <"$OUT/tests.txt") test sources against the app's plain-Java classes"
+"${JAVAC[@]}" -cp "$JUNIT_JAR" -sourcepath app/src/main/java -d "$OUT/tests" @"$OUT/tests.txt"
+
+TEST_CLASSES=$(sed -n 's|^app/src/test/java/\(.*Test\)\.java$|\1|p' "$OUT/tests.txt" | tr / .)
+if [ -z "$TEST_CLASSES" ]; then
+  echo "android java: no JUnit test classes found" >&2
+  exit 1
+fi
+# shellcheck disable=SC2086 # one class name per word
+java -cp "$OUT/tests:$JUNIT_JAR:$HAMCREST_JAR" org.junit.runner.JUnitCore $TEST_CLASSES
