@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { ANDROID_ORIGIN, installNativeStandIn, nativeCalls, serveAndroidBuild } from './support/androidShell';
+import { collectPageProblems } from './support/pageProblems';
+
+// The Android build in Chromium, with a stand-in for the native side of Capacitor's bridge.
+
+test("starts without the app's own plugins: the dashboard, then the launch screen goes; no test ads", async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page);
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+  await expect.poll(async () => (await nativeCalls(page)).some((call) => call.method === 'hide')).toBe(true);
+  const calls = await nativeCalls(page);
+  // The launch screen stays through the ads start-up and goes when the root app runs, after Firebase's start.
+  const steps = calls.map((call) => `${call.plugin}.${call.method}`);
+  const device = steps.indexOf('Device.getInfo');
+  const firebase = steps.indexOf('FirebaseAnalytics.getAppInstanceId');
+  const hide = steps.indexOf('SplashScreen.hide');
+  expect(device).toBeGreaterThanOrEqual(0);
+  expect(firebase).toBeGreaterThan(device);
+  expect(hide).toBeGreaterThan(firebase);
+  expect(steps.filter((step) => step === 'SplashScreen.hide')).toHaveLength(1);
+  // Without "deleteTCString" the ads start-up ends with its error report: no consent, SDK start or banner.
+  expect(steps.filter((step) => step.startsWith('AdMob.') && step !== 'AdMob.addListener')).toEqual([]);
+  await expect(page.getByText('Test ad')).toHaveCount(0);
+  expect(await page.evaluate(() => 'appTest' in window)).toBe(false);
+  // The missing Flurry plugin's failures stay uncaught, as a failing analytics client's do (error reporting
+  // takes them); nothing else goes wrong.
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.filter((problem) => problem !== '"Flurry" plugin is not implemented on android')).toEqual(
+    [],
+  );
+});
+
+test('with the host channel: consent, the SDK and the banner at the bottom; back on the start route leaves', async ({
+  page,
+}) => {
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel'] });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+  await expect
+    .poll(async () => (await nativeCalls(page)).find((call) => call.method === 'showBanner')?.options)
+    .toMatchObject({ adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 });
+  const order = (await nativeCalls(page))
+    .filter((call) => call.plugin === 'HostChannel' || call.plugin === 'AdMob')
+    .map((call) => `${call.plugin}.${call.method}`);
+  expect(order.slice(0, 3)).toEqual([
+    'HostChannel.invokeMethod',
+    'AdMob.requestConsentInfo',
+    'AdMob.initialize',
+  ]);
+
+  await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
+  await expect(page.getByTestId('bannerAdView')).toHaveAttribute('data-state', 'loaded');
+
+  // Capacitor's app plugin hands the back button to the page as the document's "backbutton" event.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect
+    .poll(async () => (await nativeCalls(page)).filter((call) => call.method === 'exitApp').length)
+    .toBe(1);
+});
