@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { ANDROID_ORIGIN, installNativeStandIn, nativeCalls, serveAndroidBuild } from './support/androidShell';
+import {
+  ANDROID_ORIGIN,
+  installNativeStandIn,
+  nativeCalls,
+  nativeFiles,
+  serveAndroidBuild,
+} from './support/androidShell';
 import { collectPageProblems } from './support/pageProblems';
 
 // The Android build in Chromium, with a stand-in for the native side of Capacitor's bridge.
@@ -64,4 +70,50 @@ test('with the host channel: consent, the SDK and the banner at the bottom; back
   await expect
     .poll(async () => (await nativeCalls(page)).filter((call) => call.method === 'exitApp').length)
     .toBe(1);
+});
+
+test('set as wallpaper and share over the native plugins: the cache file by its URI, removed after; a closed sheet', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'WallpaperSetter', 'Flurry'] });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page
+    .getByTestId('galleryPhotosGridView')
+    .getByRole('button', { name: 'IMG (30)', exact: true })
+    .tap();
+  const viewer = page.getByLabel('Picture viewer page');
+  await expect(viewer).toBeVisible();
+
+  await page.getByTestId('wallpaper').click();
+  await expect(page.getByTestId('cropHandle')).toBeVisible();
+  await page.getByTestId('crop').click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  const [crop] = await nativeFiles(page);
+  expect(crop?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(crop?.bytes).toBeGreaterThan(1000);
+  await page.getByRole('button', { name: 'Both', exact: true }).click();
+  await expect(page.getByTestId('snackBar-success')).toContainText('😊 Wallpaper applied successfully.');
+  const setter = (await nativeCalls(page)).find((call) => call.plugin === 'WallpaperSetter');
+  expect(setter?.options).toEqual({
+    path: `file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache/${crop!.name}`,
+    location: 3,
+  });
+  await expect.poll(() => nativeFiles(page)).toEqual([]);
+
+  // The share sheet, which the user closes without choosing an app.
+  await page.getByTestId('share').click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  const share = (await nativeCalls(page)).find((call) => call.plugin === 'Share');
+  const [shared] = await nativeFiles(page);
+  expect(share?.options).toEqual({
+    files: [`file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache/${shared!.name}`],
+  });
+  expect(shared?.name).toMatch(/^file_\d+\.jpg$/);
+  await expect(viewer).toBeVisible();
+  expect(problems).toEqual([]);
 });

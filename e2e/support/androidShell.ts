@@ -122,6 +122,10 @@ export async function installNativeStandIn(
       };
       const ownPlugins = ['HostChannel', 'WallpaperSetter', 'Flurry', 'NativeAds'];
       const preferences = new Map<string, string>();
+      // The app's cache directory: file name to base64 content.
+      const CACHE = 'file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache';
+      const files = new Map<string, string>();
+      (window as unknown as { nativeFiles: Map<string, string> }).nativeFiles = files;
       const callbacks = new Map<string, ((data: unknown) => void)[]>();
       const calls: unknown[] = [];
       window.nativeCalls = calls as never;
@@ -144,6 +148,20 @@ export async function installNativeStandIn(
         'AdMob.prepareInterstitial': () => reject('No fill'),
         'AdMob.prepareRewardVideoAd': () => reject('No fill'),
         'HostChannel.invokeMethod': () => ({}),
+        'Filesystem.getUri': (o) => ({ uri: o.path ? `${CACHE}/${o.path}` : CACHE }),
+        'Filesystem.writeFile': (o) => {
+          files.set(o.path as string, o.data as string);
+          return { uri: `${CACHE}/${o.path}` };
+        },
+        'Filesystem.readFile': (o) =>
+          files.has(o.path as string) ? { data: files.get(o.path as string) } : reject('File does not exist'),
+        'Filesystem.deleteFile': (o) => (files.delete(o.path as string) ? {} : reject('File does not exist')),
+        'Filesystem.stat': (o) =>
+          files.has(o.path as string)
+            ? { type: 'file', size: 0, ctime: 0, mtime: 0, uri: '' }
+            : reject('File does not exist'),
+        'WallpaperSetter.setFromFile': () => ({ applied: true }),
+        'Share.share': () => reject('Share canceled'),
         'Flurry.build': () => ({}),
         'SentryCapacitor.initNativeSdk': () => true,
         'SentryCapacitor.fetchNativeRelease': () => ({
@@ -184,3 +202,12 @@ export async function installNativeStandIn(
 }
 
 export const nativeCalls = (page: Page) => page.evaluate(() => window.nativeCalls ?? []);
+
+/** The names and sizes (bytes) of the files in the app's cache directory. */
+export const nativeFiles = (page: Page) =>
+  page.evaluate(() =>
+    [...(window as unknown as { nativeFiles: Map<string, string> }).nativeFiles].map(([name, data]) => ({
+      name,
+      bytes: atob(data).length,
+    })),
+  );
