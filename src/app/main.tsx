@@ -1,5 +1,6 @@
 import '@ionic/react/css/core.css';
 import './styles/app.css';
+import './styles/focus.css';
 import { createRoot } from 'react-dom/client';
 import { startFirebase } from '../analytics/startFirebase';
 import { createAppConfig } from '../config/generated/cuteTovaniWallpaper';

@@ -58,7 +58,8 @@ export function PictureGrid({
 
   const gridStyle = { '--gallery-columns': String(Math.max(1, gallery.columns)) } as CSSProperties;
   return (
-    <IonContent className="picture-grid-content" scrollY={false}>
+    // The page frame's body is the page's main part already: Ionic's content would be a second one.
+    <IonContent className="picture-grid-content" scrollY={false} role="none">
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>

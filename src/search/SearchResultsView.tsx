@@ -29,7 +29,7 @@ export function SearchResultsView({
 }) {
   const status = useCubit(search);
   const message = (text: string) => (
-    <p className="search-message" style={cssTextStyle(theme.textStyles.bodyMedium)}>
+    <p className="search-message" role="status" style={cssTextStyle(theme.textStyles.bodyMedium)}>
       {text}
     </p>
   );

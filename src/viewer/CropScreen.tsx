@@ -1,12 +1,17 @@
+import { useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
+import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
+import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
 import type { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
+import { nextPreviewMode, type PreviewMode } from './crop/previewMode';
+import { WallpaperPreviewOverlay } from './crop/WallpaperPreviewOverlay';
 import { viewerColors } from './viewerTheme';
 
 export interface CropScreenProps {
@@ -27,6 +32,14 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
   const colors = viewerColors(theme);
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
   const loading = useCubit(controller) === 'loading';
+  const [preview, setPreview] = useState<PreviewMode>('off');
+  const content = useRef<HTMLDivElement>(null);
+  const previewAction: AppBarActionItem = {
+    id: 'preview',
+    label: 'Preview',
+    glyph: { kind: 'material', codePoint: MaterialIconCode.visibility },
+    onPress: () => setPreview(nextPreviewMode),
+  };
   const close = (
     <button
       type="button"
@@ -41,9 +54,10 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
     </button>
   );
   return (
-    <div className="crop-screen" data-testid="cropScreen">
-      <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[]} />
-      <div className="crop-content">
+    <section className="crop-screen" data-testid="cropScreen" aria-label="Crop the wallpaper" tabIndex={-1}>
+      <ActivityAppBar activity={gallery} title={picture.title} leading={close} actions={[previewAction]} />
+      <div className="crop-content" ref={content}>
+        <WallpaperPreviewOverlay mode={preview} within={content} />
         <div className="crop-editor">
           <div className="crop-strip crop-strip-top" />
           <CropEditor
@@ -69,6 +83,6 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
         </button>
       </div>
       <BannerArea activity={gallery} />
-    </div>
+    </section>
   );
 }

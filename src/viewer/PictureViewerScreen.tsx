@@ -13,6 +13,7 @@ import { CropScreen } from './CropScreen';
 import { type PagerHandle, ZoomPager } from './pager/ZoomPager';
 import { SharingDialog } from './SharingDialog';
 import { nearestPageIndex, sharePicture } from './sharePicture';
+import { useViewerFocus } from './useViewerFocus';
 import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
@@ -119,9 +120,12 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
 
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
   const background = controlsVisible || cropping ? colors.background : '#000000';
+  const page = useRef<HTMLElement>(null);
+  useViewerFocus(page, cropping ? 'crop' : controlsVisible ? 'controls' : 'picture');
 
   return (
     <section
+      ref={page}
       className="viewer-page"
       aria-label="Picture viewer page"
       data-controls={controlsVisible ? 'shown' : 'hidden'}

@@ -14,6 +14,7 @@ export const MATERIAL_ICON_NAMES: ReadonlyMap<number, string> = new Map([
   [0xe5d2, 'menu'],
   [0xe5c4, 'arrow_back'],
   [0xe5d4, 'more_vert'],
+  [0xe8f4, 'visibility'],
 ]);
 
 export const MaterialIconCode = {
@@ -21,6 +22,7 @@ export const MaterialIconCode = {
   menu: 0xe5d2,
   arrowBack: 0xe5c4,
   moreVert: 0xe5d4,
+  visibility: 0xe8f4,
 } as const;
 
 /** Names that point the other way in right-to-left layouts. */

@@ -5,11 +5,16 @@ import { type CSSProperties, createElement } from 'react';
 export interface SpinnerProps {
   name?: SpinnerTypes;
   style?: CSSProperties;
+  /** What the spinner waits for; without it the spinner is decoration of a labelled container. */
   'aria-label'?: string;
 }
 
-/** Ionic's activity spinner. */
+/** Ionic's activity spinner; a labelled one is announced as a progress indicator with its label. */
 export function Spinner(props: SpinnerProps) {
   defineCustomElement();
-  return createElement('ion-spinner', props);
+  const label = props['aria-label'];
+  return createElement(
+    'ion-spinner',
+    label ? { ...props, role: 'progressbar' } : { ...props, 'aria-hidden': 'true' },
+  );
 }

@@ -15,6 +15,7 @@ import type { Navigator, StackEntry } from './Navigator';
 import { NavigatorContext, RouteContext, type RouteInfo } from './NavigatorContext';
 import { prefersReducedMotion, runTransition, transitionFor } from './pageTransition';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { useRouteFocus } from './routeFocus';
 
 /** Told of a route whose content failed to draw. */
 export type RouteErrorHandler = (error: unknown, componentStack: string | undefined) => void;
@@ -90,6 +91,7 @@ export function NavigatorView({
         entry={entry}
         status={status}
         isCurrent={!pageAbove}
+        isTop={index === stack.length - 1}
         hasPageBelow={stack.slice(0, index).some((below) => below.route.kind === 'page')}
         animateIn={!settled.has(entry.key)}
         reducedMotion={reducedMotion}
@@ -107,6 +109,7 @@ export function NavigatorView({
         entry={entry}
         status="exiting"
         isCurrent={false}
+        isTop={false}
         hasPageBelow={false}
         animateIn={false}
         reducedMotion={reducedMotion}
@@ -129,6 +132,8 @@ interface RouteHostProps {
   readonly entry: StackEntry;
   readonly status: RouteInfo['status'];
   readonly isCurrent: boolean;
+  /** Nothing lies above this route, not even a popup: it is the one that takes the keyboard. */
+  readonly isTop: boolean;
   readonly hasPageBelow: boolean;
   readonly animateIn: boolean;
   readonly reducedMotion: boolean;
@@ -142,6 +147,7 @@ const RouteHost = memo(function RouteHost({
   entry,
   status,
   isCurrent,
+  isTop,
   hasPageBelow,
   animateIn,
   reducedMotion,
@@ -158,6 +164,7 @@ const RouteHost = memo(function RouteHost({
   );
   const [animatesIn] = useState(animateIn);
   const exiting = status === 'exiting';
+  useRouteFocus(element, isTop, route.kind);
 
   useLayoutEffect(() => {
     if (!animatesIn || exiting) return;
@@ -195,7 +202,15 @@ const RouteHost = memo(function RouteHost({
       ref={element}
       className={`navigator-route navigator-${route.kind}`}
       data-route-status={status}
-      inert={!isCurrent || exiting}
+      // Under a popup (drawer, menu) the page is still drawn, but only the popup takes input.
+      inert={!isTop || exiting}
+      onKeyDown={
+        route.kind === 'popup'
+          ? (event) => {
+              if (event.key === 'Escape' && navigator.removeRoute(route)) event.preventDefault();
+            }
+          : undefined
+      }
       aria-hidden={status === 'covered' || exiting ? true : undefined}
     >
       <RouteContext.Provider value={info}>

@@ -4,6 +4,7 @@ import type { CropController } from '../CropController';
 import { initialSelection, isInside, type Rect, relaidSelection, sourceWidth } from './cropGeometry';
 import { encodePng } from './encodePng';
 import { loadCropper } from './loadCropper';
+import { attachSelectionKeyboard } from './selectionKeyboard';
 import './cropEditor.css';
 
 export interface CropEditorProps {
@@ -113,6 +114,7 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
         const next = (event as CustomEvent<Rect>).detail;
         if (!isInside(next, relativeRect(image, canvas))) event.preventDefault();
       });
+      attachSelectionKeyboard(selection);
       // A turn of the screen or any change of the view's size lays picture and selection out again,
       // with the proportions of the screen as it is now.
       const relayout = () => {

@@ -160,9 +160,16 @@ export function ZoomPager({
         if (isZoomedOut(slide.currZoomLevel, slide.zoomLevels.initial)) callbacks.current.onZoomedOut();
       });
       instance.init();
-      // Inside the page the pager is a region of it, not a dialog of its own.
+      // Inside the page the pager is a region of it, not a dialog of its own. Tab reaches it, and Enter
+      // or Space on it is a tap (the controls hide or show); the arrow keys turn the pages.
       instance.element?.setAttribute('role', 'region');
       instance.element?.setAttribute('aria-label', 'Pictures');
+      instance.element?.setAttribute('tabindex', '0');
+      instance.on('keydown', ({ originalEvent: key }) => {
+        if (key.target !== instance.element || (key.key !== 'Enter' && key.key !== ' ')) return;
+        key.preventDefault();
+        callbacks.current.onTap();
+      });
       pswp = instance;
       callbacks.current.onReady?.({
         zoomToCovered() {

@@ -70,6 +70,8 @@ export function drawTestConsentForm(
       'align-items': 'center',
       'justify-content': 'center',
       background: 'rgba(0, 0, 0, 0.5)',
+      // It takes the focus as it opens to be announced; it is no control, so it shows no ring.
+      outline: 'none',
     },
     { role: 'dialog', 'aria-modal': 'true', 'aria-label': 'Consent form', 'data-testid': 'testConsentForm' },
     [panel],

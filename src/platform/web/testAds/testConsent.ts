@@ -3,6 +3,7 @@ import type { ConsentForm, ConsentPlatform } from '../../Consent';
 import { type BackPressRegistry, FULL_SCREEN_AD_BACK_PRIORITY } from './backPresses';
 import type { ConsentStore } from './consentStore';
 import { drawTestConsentForm } from './drawConsentForm';
+import { showModalLayer } from './modalLayer';
 import { CONSENT_STATUS_CODES, type TestAdSettings } from './testAdSettings';
 
 export interface TestConsentOptions {
@@ -30,16 +31,17 @@ export function createTestConsent({
   const form: ConsentForm = {
     show(onDismissed) {
       let unregisterBack = () => {};
+      let hide = () => {};
       const close = () => {
         unregisterBack();
-        view.remove();
+        hide();
         onDismissed();
       };
       const view = drawTestConsentForm(doc, appName ?? (doc.title || 'This app'), (choice) => {
         consentStore.write({ choice, at: clock.now() });
         close();
       });
-      doc.body.append(view);
+      hide = showModalLayer(doc, view);
       unregisterBack = backPresses.register(FULL_SCREEN_AD_BACK_PRIORITY + 1, () => {
         close();
         return true;
