@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   ANDROID_ORIGIN,
   installNativeStandIn,
@@ -9,6 +9,10 @@ import {
 import { collectPageProblems } from './support/pageProblems';
 
 // The Android build in Chromium, with a stand-in for the native side of Capacitor's bridge.
+
+const lastBannerCall = async (page: Page) =>
+  (await nativeCalls(page)).filter((call) => call.plugin === 'AdMob' && /Banner$/.test(call.method)).at(-1)
+    ?.method;
 
 test("starts without the app's own plugins: the dashboard, then the launch screen goes; no test ads", async ({
   page,
@@ -72,7 +76,7 @@ test('with the host channel: consent, the SDK and the banner at the bottom; back
     .toBe(1);
 });
 
-test('set as wallpaper and share over the native plugins: the cache file by its URI, removed after; a closed sheet', async ({
+test('set as wallpaper and share over the native plugins: the cache file by its URI, removed after; the banner hidden under the dialog; a closed sheet', async ({
   page,
 }) => {
   const problems = collectPageProblems(page);
@@ -96,6 +100,9 @@ test('set as wallpaper and share over the native plugins: the cache file by its 
   const [crop] = await nativeFiles(page);
   expect(crop?.name).toMatch(/^cropped_image_\d+\.jpg$/);
   expect(crop?.bytes).toBeGreaterThan(1000);
+  // The viewer's banner comes back (the SDK loads it again); the dialog lies over it, so it is hidden.
+  await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
+  await expect.poll(() => lastBannerCall(page)).toBe('hideBanner');
   await page.getByRole('button', { name: 'Both', exact: true }).click();
   await expect(page.getByTestId('snackBar-success')).toContainText('😊 Wallpaper applied successfully.');
   const setter = (await nativeCalls(page)).find((call) => call.plugin === 'WallpaperSetter');
@@ -104,6 +111,9 @@ test('set as wallpaper and share over the native plugins: the cache file by its 
     location: 3,
   });
   await expect.poll(() => nativeFiles(page)).toEqual([]);
+  // The snack bar lies over the banner area while it shows (4 s); then the banner is shown again.
+  await expect(page.getByTestId('snackBar-success')).toBeHidden({ timeout: 10_000 });
+  await expect.poll(() => lastBannerCall(page)).toBe('resumeBanner');
 
   // The share sheet, which the user closes without choosing an app.
   await page.getByTestId('share').click();

@@ -3,7 +3,7 @@ import { FakePluginListeners, pluginError, settle } from '../../../tests/support
 import { DEFAULT_AD_REQUEST, type NativeAd } from '../AdMob';
 import { loadAndroidNativeAd } from './androidNativeAds';
 import type { NativeAdsPlugin } from './plugins/NativeAdsPlugin';
-import type { SlotWatch } from './slotWatch';
+import { type SlotWatch, visibleRect } from './slotWatch';
 
 const UNIT = 'ca-app-pub-3940256099942544/2247696110';
 
@@ -145,5 +145,29 @@ describe('Android native ads', () => {
     listeners.emit('nativeAdLoaded', { adId: 'ad7', responseInfo: '' });
     expect(calls.slice(1)).toEqual([`dispose ${JSON.stringify({ adId: 'ad7' })}`]);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('slot cover', () => {
+  it('answers the rectangle while the slot owns its centre and edges, and nothing while a dialog lies over one', () => {
+    const slot = slotAt({ x: 8, y: 300, width: 344, height: 250 });
+    const dialog = document.createElement('div');
+    document.body.append(dialog);
+    const original = document.elementFromPoint;
+    let covered = (_x: number, _y: number) => false;
+    document.elementFromPoint = (x: number, y: number) => (covered(x, y) ? dialog : slot.element);
+    try {
+      expect(visibleRect(slot.element)).toEqual({ x: 8, y: 300, width: 344, height: 250 });
+      // A dialog over the lower edge of the slot only.
+      covered = (_x, y) => y > 500;
+      expect(visibleRect(slot.element)).toBeUndefined();
+      covered = () => false;
+      slot.element.style.visibility = 'hidden';
+      expect(visibleRect(slot.element)).toBeUndefined();
+    } finally {
+      document.elementFromPoint = original;
+      slot.element.remove();
+      dialog.remove();
+    }
   });
 });
