@@ -227,6 +227,8 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
     expect(await box()).toEqual({ ...smaller, x: smaller.x + 10, y: smaller.y + 10 });
+    // Those keys were the selection's alone: the pictures under the crop screen did not turn.
+    await expect(title(page)).toHaveText('IMG (85)');
 
     // Closing the crop screen gives the focus back to the button that opened it.
     await page.getByRole('button', { name: 'Close' }).focus();
@@ -244,6 +246,8 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     // Tab stays inside the dialog and goes round its rows (each row's text begins with its icon's name).
     const rows = (await tabStops(page, 4)).map((stop) => stop.replace(/^button: [a-z_]+/, ''));
     expect(new Set(rows)).toEqual(new Set(['Home screen', 'Lock screen', 'Both']));
+    await page.keyboard.press('ArrowLeft');
+    await expect(title(page)).toHaveText('IMG (85)');
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(setAsWallpaper).toBeFocused();

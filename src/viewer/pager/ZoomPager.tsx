@@ -165,7 +165,14 @@ export function ZoomPager({
       instance.element?.setAttribute('role', 'region');
       instance.element?.setAttribute('aria-label', 'Pictures');
       instance.element?.setAttribute('tabindex', '0');
-      instance.on('keydown', ({ originalEvent: key }) => {
+      instance.on('keydown', (event) => {
+        const key = event.originalEvent;
+        // PhotoSwipe listens on the whole document: keys meant for a dialog or a page above the viewer
+        // must not turn or zoom the pictures under it.
+        if (!keyIsForPager(key, container.current)) {
+          event.preventDefault();
+          return;
+        }
         if (key.target !== instance.element || (key.key !== 'Enter' && key.key !== ' ')) return;
         key.preventDefault();
         callbacks.current.onTap();
@@ -188,4 +195,15 @@ export function ZoomPager({
   }, []);
 
   return <div ref={container} className="zoom-pager" data-testid="pager" />;
+}
+
+/**
+ * A key for the pictures: pressed while the viewer's page is on top, with the focus on the pictures or on
+ * nothing. Keys typed in a dialog, in the crop screen or on another control of the page are not.
+ */
+function keyIsForPager(key: KeyboardEvent, pager: HTMLElement | null): boolean {
+  const page = pager?.closest('.navigator-route');
+  if (!pager || !page || page.closest('[inert]')) return false;
+  const target = key.target;
+  return !(target instanceof Node) || target === document.body || pager.contains(target);
 }
