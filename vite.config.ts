@@ -1,5 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin';
@@ -7,11 +8,30 @@ import { releaseSettingsCheck } from './scripts/releaseSettingsCheck';
 
 const port = Number(process.env.PORT ?? 5173);
 
+/** The Android app's build (`--mode android`): its test hooks resolve to a module without them. */
+const androidMode = (): Plugin => ({
+  name: 'android-mode',
+  config: (_config, { mode }) =>
+    mode === 'android'
+      ? {
+          resolve: {
+            alias: [
+              {
+                find: /^\.\/testHooks$/,
+                replacement: fileURLToPath(new URL('src/app/testHooks.none.ts', import.meta.url)),
+              },
+            ],
+          },
+        }
+      : undefined,
+});
+
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
     contentSecurityPolicyPlugin(),
     react(),
+    androidMode(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
       injectRegister: false,

@@ -31,6 +31,8 @@ export class ErrorReporter {
   constructor(
     private readonly options: ErrorReporterOptions,
     private readonly clock: Clock,
+    /** The client's start: the React SDK's own, or a platform SDK wrapped around it (Android). */
+    private readonly startClient: (options: Sentry.BrowserOptions) => void = Sentry.init,
   ) {}
 
   /**
@@ -40,7 +42,7 @@ export class ErrorReporter {
   async start(config: AppConfig, appStart: () => void | Promise<void>): Promise<void> {
     const { dsn, userId } = config.errorReporting;
     if (!dsn) throw new Error('DSN is required.');
-    Sentry.init({
+    this.startClient({
       dsn,
       release: releaseText(config),
       sampleRate: this.options.sampleRate,

@@ -1,5 +1,3 @@
-import type { PageSettings } from './pageSettings';
-
 /** Values that belong to this build (ids, keys, addresses), read from VITE_ variables at build time. */
 export interface BuildSettings {
   readonly interstitialAdUnitId: string;
@@ -137,10 +135,3 @@ export function withPageOverrides(
     adServerOrigin: page.text('adServerOrigin') ?? settings.adServerOrigin,
   };
 }
-
-/** The page settings of every build but a test build: none. */
-export const NO_PAGE_SETTINGS: PageSettings = {
-  text: () => undefined,
-  number: () => undefined,
-  flag: () => undefined,
-};
