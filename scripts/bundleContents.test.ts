@@ -16,11 +16,27 @@ interface BuiltChunk {
   readonly code: string;
 }
 
+/**
+ * Runs `work` with no VITE_ variables in the environment: this test process carries the test mode's
+ * settings there, which would override the built mode's own files (and a release build refuses them).
+ */
+async function withoutProcessSettings<T>(work: () => Promise<T>): Promise<T> {
+  const saved = Object.entries(process.env).filter(([key]) => key.startsWith('VITE_'));
+  for (const [key] of saved) delete process.env[key];
+  try {
+    return await work();
+  } finally {
+    for (const [key, value] of saved) process.env[key] = value;
+  }
+}
+
 /** Builds the app in a Vite mode into a scratch directory; answers its chunks and the source modules in them. */
 async function buildChunks(mode: string): Promise<BuiltChunk[]> {
   const outDir = await mkdtemp(join(tmpdir(), `bundle-${mode}-`));
   outDirs.push(outDir);
-  const result = await build({ root, mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const result = await withoutProcessSettings(() =>
+    build({ root, mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } }),
+  );
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   return outputs
     .flatMap((output) => output.output)
