@@ -1,16 +1,41 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
+import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin';
+import { releaseSettingsCheck } from './scripts/releaseSettingsCheck';
 
 const port = Number(process.env.PORT ?? 5173);
 
+/** The Android app's build (`--mode android`): its test hooks resolve to a module without them. */
+const androidMode = (): Plugin => ({
+  name: 'android-mode',
+  config: (_config, { mode }) =>
+    mode === 'android'
+      ? {
+          resolve: {
+            alias: [
+              {
+                find: /^\.\/testHooks$/,
+                replacement: fileURLToPath(new URL('src/app/testHooks.none.ts', import.meta.url)),
+              },
+            ],
+          },
+        }
+      : undefined,
+});
+
 export default defineConfig({
   plugins: [
+    releaseSettingsCheck(),
+    contentSecurityPolicyPlugin(),
     react(),
     iconFontSubset(),
     firstScreenPreload(),
+    androidMode(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
       injectRegister: false,
@@ -32,7 +57,7 @@ export default defineConfig({
       },
       workbox: {
         // The app, its fonts and the thumbnails are kept from the first visit on; full pictures are kept
-        // the first time they are shown. The reachability probe is never answered from here.
+        // the first time they are shown, and only when the answer is a picture. The reachability probe is never answered from here.
         globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
         globIgnores: ['downloaded_assets/**', 'reachability*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
@@ -51,6 +76,7 @@ export default defineConfig({
               cacheName: 'pictures',
               expiration: { maxEntries: 150 },
               cacheableResponse: { statuses: [200] },
+              plugins: [imagesOnlyCachePlugin],
             },
           },
         ],

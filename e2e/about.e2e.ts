@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { answerOutsideAddresses, DEVELOPER_PAGE, openDashboard } from './support/dashboard';
+import { expect, test } from './support/test';
 
 test.describe('about page', () => {
   test('shows the versions and hands the developer page to the link opener', async ({ page }, testInfo) => {

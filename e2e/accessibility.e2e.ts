@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
 import { type MeasuredContrast, measureTextContrast, requiredRatio } from './support/contrast';
 import { openDashboard } from './support/dashboard';
+import { expect, type Locator, type Page, test } from './support/test';
 import { openViewer, settled, title } from './support/viewer';
 
 /**

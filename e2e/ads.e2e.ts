@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
 import { type LoopbackAdServer, startAdServer } from '../tests/servers/adServer';
+import { expect, type Page, test } from './support/test';
 
 const GALLERY_ROUTES = [
   '/photogallery_1625641569_799f3834b8',

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { type LoopbackAdServer, startAdServer } from '../tests/servers/adServer';
 import { type ErrorEndpoint, startErrorEndpoint } from '../tests/servers/errorEndpoint';
+import { expect, test } from './support/test';
 
 let adServer: LoopbackAdServer;
 test.beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { drag, openDashboard, scrollTo, scrollView } from './support/dashboard';
+import { expect, test } from './support/test';
 
 const galleryCards = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Gallery', exact: true });

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 import { collectPageProblems } from './support/pageProblems';
+import { expect, type Page, test } from './support/test';
 
 const DASHBOARD_ROUTE = '/dashboard_1625639765_46f5b666f7';
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { type ErrorEndpoint, startErrorEndpoint } from '../tests/servers/errorEndpoint';
 import { answerOutsideAddresses, openDashboard, STORE_PAGE } from './support/dashboard';
+import { expect, test } from './support/test';
 
 const exceptionOf = (event: Record<string, unknown>) =>
   (event.exception as { values?: { value?: string; mechanism?: { handled?: boolean } }[] } | undefined)
@@ -52,7 +52,8 @@ test.describe('links that leave the app', () => {
       endpoint.events().filter((event) => exceptionOf(event)?.value?.includes('Could not launch '));
     await expect.poll(() => launchErrors().length, { timeout: 10_000 }).toBe(1);
     const exception = exceptionOf(launchErrors()[0]!)!;
-    expect(exception.value).toBe(`Could not launch ${address}`);
+    // Reports carry addresses without their query.
+    expect(exception.value).toBe(`Could not launch ${address.split('?')[0]}`);
     expect(exception.mechanism?.handled).toBe(false);
 
     await expect(dashboard).toBeVisible();

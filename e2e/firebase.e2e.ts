@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { expect, test } from './support/test';
 
 test('Firebase starts after the first paint, from its own chunk, without console errors', async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { touchPull, touchScroll, touchScrollToTop } from '../tests/support/touchGestures';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const GALLERIES = [
   {

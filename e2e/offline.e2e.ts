@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 import { settled, title, waitForPicture } from './support/viewer';
 
 // This test is about the offline worker, which the other tests keep out of the way.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { type ErrorEndpoint, startErrorEndpoint } from '../tests/servers/errorEndpoint';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { expect, type Page, test } from './support/test';
 
 const DAY = 86_400_000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.vexlobe.CuteTovaniWallpaper';

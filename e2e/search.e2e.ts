@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { openDashboard, scrollTo, scrollView } from './support/dashboard';
+import { expect, test } from './support/test';
 
 test.describe('search on the dashboard', () => {
   test('"photo" lists the three galleries; back closes the bar over the grid where it was', async ({

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 import { swipe } from './support/touch';
 import { openViewer, temporaryFiles, title } from './support/viewer';
 

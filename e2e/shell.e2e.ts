@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 import { collectPageProblems } from './support/pageProblems';
+import { expect, type Page, test } from './support/test';
 
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
 const SECOND_GALLERY_ROUTE = '/photogallery_1713674888_2cdc6d53df';
@@ -71,7 +71,7 @@ test('a gallery page has a back arrow, the title "Gallery" and no actions; back 
   await expect(appBar.getByRole('button')).toHaveCount(1);
   await expect(appBar.getByRole('button', { name: 'Back' })).toBeVisible();
   // The gallery theme's app bar is transparent: no shadow.
-  expect(await appBar.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
+  await expect(appBar).toHaveCSS('box-shadow', 'none');
   await waitForSettled(page);
   expect(await historyDepth(page)).toBe(2);
   await page.screenshot({ path: 'test-results/shell-gallery.png' });

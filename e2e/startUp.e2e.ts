@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { expect, test } from './support/test';
 
 test('the launch screen gives way to the dashboard page, with no error in the console', async ({ page }) => {
   await answerDefaultEndpoints(page);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 import { doubleTap, pinch, swipe } from './support/touch';
 import { openViewer, pagerRect, type Rect, shownPictureRect, title, waitForPicture } from './support/viewer';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 import { openViewer, settled, temporaryFiles, title, VIEWER } from './support/viewer';
 
 /** The "v3-navigation" events the browser analytics client writes to the developer log. */

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test';
 import { openViewer, title } from './support/viewer';
 
 /** The relative luminance of a CSS rgb() colour (WCAG 2). */

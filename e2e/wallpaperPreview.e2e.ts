@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/axe';
+import { expect, type Page, test } from './support/test';
 import { swipe } from './support/touch';
 import { openViewer } from './support/viewer';
 

@@ -64,6 +64,8 @@ export async function measureTextContrast(page: Page, text: Locator): Promise<Me
     element.setAttribute('data-contrast-probe', '');
     const hide = element.ownerDocument.createElement('style');
     hide.id = 'contrast-probe-style';
+    // The page's content security policy lets in style elements that carry its nonce.
+    hide.nonce = element.ownerDocument.querySelector('meta[name="csp-nonce"]')?.getAttribute('content') ?? '';
     hide.textContent =
       '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }';
     // Inside a shadow root (an Ionic overlay's parts) the rule must live in that root.

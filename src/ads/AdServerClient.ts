@@ -1,6 +1,7 @@
 import type { Logs } from '../app/Logs';
 import type { AdServerConfig } from '../config/types';
 import type { Clock, TimerHandle } from '../platform/Clock';
+import { ResponseTooLargeError } from '../platform/errors';
 import type { HttpClient } from '../platform/Http';
 import type { AppLifecycle, LifecycleEvent } from '../platform/Lifecycle';
 import { adServerUrl, EVENT_PATH, PING_PATH } from './adServerUrls';
@@ -9,6 +10,10 @@ import { impressionSignature } from './impressionSignature';
 export const REPING_DELAY_MS = 30 * 60 * 1000;
 /** A ping or report that gets no answer in this time fails like any other network error. */
 export const AD_SERVER_REQUEST_TIMEOUT_MS = 20_000;
+/** A ping answer is a few keys: a longer body is refused like one that cannot be read. */
+export const AD_SERVER_MAX_BODY_BYTES = 64 * 1024;
+/** Console lines of the client are cut to this many characters (an answer is echoed there). */
+export const CONSOLE_LINE_MAX_CHARS = 1000;
 
 /** Receives the server's "interstitialDelay". */
 export interface IntervalReceiver {
@@ -54,7 +59,11 @@ function optionalOfType<T>(
 }
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
+/** Durations and splash delays: a whole number that is not negative (a negative one is a wrong type). */
+const isDuration = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const DURATION = 'a non-negative integer';
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).byteLength;
 
 /**
  * Talks to the ad-mediation server: a ping that fetches the server's ad settings (on creation, 30 minutes
@@ -92,7 +101,7 @@ export class AdServerClient implements AdServerSwitch {
 
   /** One ping exchange, then the re-ping timer is armed, whatever happened. */
   async ping(): Promise<void> {
-    const { config, http, logs } = this.#deps;
+    const { config, http } = this.#deps;
     try {
       const url = adServerUrl(config.baseUrl, PING_PATH, [
         ['_v', '3'],
@@ -101,20 +110,27 @@ export class AdServerClient implements AdServerSwitch {
         ['f', this.#takeForegroundFlag() ? '1' : '0'],
         ['_cb', String(this.#deps.clock.now())],
       ]);
-      logs.consoleLog(`Ping url -> ${url}`);
-      const response = await http.get(url, { timeoutMs: this.#timeoutMs });
+      this.#log(`Ping url -> ${url}`);
+      const response = await http.get(url, {
+        timeoutMs: this.#timeoutMs,
+        maxBodyBytes: AD_SERVER_MAX_BODY_BYTES,
+      });
+      // The limit holds whatever HTTP client serves, even one that does not bound what it reads.
+      if (utf8Length(response.body) > AD_SERVER_MAX_BODY_BYTES) {
+        throw new ResponseTooLargeError(`The ping answer is longer than ${AD_SERVER_MAX_BODY_BYTES} bytes`);
+      }
       const answer: unknown = JSON.parse(response.body);
-      logs.consoleLog(JSON.stringify(answer));
+      this.#log(JSON.stringify(answer));
       this.#apply(answer);
     } catch (error) {
-      logs.consoleLog(String(error));
+      this.#log(String(error));
     }
     this.#armRepingTimer();
   }
 
   /** One signed impression report; its answer is not read and a failure is only logged. */
   async reportImpression(): Promise<void> {
-    const { config, http, logs, clock, subtle } = this.#deps;
+    const { config, http, clock, subtle } = this.#deps;
     if (!config.enabled) return;
     try {
       const t = String(clock.now());
@@ -127,11 +143,19 @@ export class AdServerClient implements AdServerSwitch {
         ['t', t],
         ['_s', signature],
       ]);
-      logs.consoleLog(`Report url -> ${url}`);
-      await http.get(url, { timeoutMs: this.#timeoutMs });
+      this.#log(`Report url -> ${url}`);
+      await http.get(url, { timeoutMs: this.#timeoutMs, maxBodyBytes: AD_SERVER_MAX_BODY_BYTES });
     } catch (error) {
-      logs.consoleLog(String(error));
+      // The answer of a report is not read: one too long to read is no failure of the report.
+      if (!(error instanceof ResponseTooLargeError)) this.#log(String(error));
     }
+  }
+
+  /** A console line, cut to its first characters: what the server sends is never echoed whole. */
+  #log(line: string): void {
+    this.#deps.logs.consoleLog(
+      line.length > CONSOLE_LINE_MAX_CHARS ? line.slice(0, CONSOLE_LINE_MAX_CHARS) : line,
+    );
   }
 
   get #timeoutMs(): number {
@@ -156,10 +180,10 @@ export class AdServerClient implements AdServerSwitch {
       throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
     const isEnabled = optionalOfType(answer, 'isEnabled', 'a boolean', isBoolean);
     if (isEnabled !== undefined) this.#serverAdsEnabled = isEnabled;
-    const interstitialDelay = optionalOfType(answer, 'interstitialDelay', 'an integer', isInteger);
+    const interstitialDelay = optionalOfType(answer, 'interstitialDelay', DURATION, isDuration);
     if (interstitialDelay !== undefined) this.#deps.intervalReceiver.setInterval(interstitialDelay);
-    const min = optionalOfType(answer, 'splashDelayMin', 'an integer', isInteger);
-    const max = optionalOfType(answer, 'splashDelayMax', 'an integer', isInteger);
+    const min = optionalOfType(answer, 'splashDelayMin', DURATION, isDuration);
+    const max = optionalOfType(answer, 'splashDelayMax', DURATION, isDuration);
     if (min === undefined || max === undefined) return;
     if (max < min) throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
     const delay = min + Math.floor(this.#deps.clock.random() * (max - min + 1));

@@ -23,9 +23,9 @@ export function BannerArea({ activity }: { activity: ActivityConfig }) {
           display: 'flex',
           justifyContent: 'center',
           paddingTop: 16,
-          paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'calc(8px + var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px)))',
+          paddingLeft: 'var(--safe-area-inset-left, env(safe-area-inset-left, 0px))',
+          paddingRight: 'var(--safe-area-inset-right, env(safe-area-inset-right, 0px))',
         }}
       >
         {unit && <BannerAdView unit={unit} />}

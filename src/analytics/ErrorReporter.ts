@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import type { Clock } from '../platform/Clock';
 import { releaseText } from './releaseText';
+import { withoutQueries } from './withoutQueries';
 
 export type HintMap = Readonly<Record<string, string>>;
 
@@ -30,6 +31,8 @@ export class ErrorReporter {
   constructor(
     private readonly options: ErrorReporterOptions,
     private readonly clock: Clock,
+    /** The client's start: the React SDK's own, or a platform SDK wrapped around it (Android). */
+    private readonly startClient: (options: Sentry.BrowserOptions) => void = Sentry.init,
   ) {}
 
   /**
@@ -39,12 +42,16 @@ export class ErrorReporter {
   async start(config: AppConfig, appStart: () => void | Promise<void>): Promise<void> {
     const { dsn, userId } = config.errorReporting;
     if (!dsn) throw new Error('DSN is required.');
-    Sentry.init({
+    this.startClient({
       dsn,
       release: releaseText(config),
       sampleRate: this.options.sampleRate,
       environment: this.options.environment,
       ...(this.options.dist ? { dist: this.options.dist } : {}),
+      // No query string or fragment leaves the app: page addresses and ad-server addresses are cut short.
+      beforeSend: (event) => withoutQueries(event),
+      beforeSendTransaction: (event) => withoutQueries(event),
+      beforeBreadcrumb: (breadcrumb) => withoutQueries(breadcrumb),
     });
     await appStart();
     Sentry.setUser({ id: userId });

@@ -1,5 +1,6 @@
 import './icons/fonts';
 import { useEffect, useState } from 'react';
+import { TEST_BUILD } from '../config/settings';
 import { IonicApp } from './ionic/IonicApp';
 import { chooseLocale } from './locale';
 import { BackDispatcherContext } from './navigation/BackContext';
@@ -29,7 +30,7 @@ export function RootApp({ services }: { services: Services }) {
     document.documentElement.dir = locale.direction;
   }, [locale.tag, locale.direction]);
   useEffect(() => {
-    if (settings.testSettings) installTestHooks(window, state.navigator, services);
+    if (TEST_BUILD && settings.testSettings) installTestHooks(window, state.navigator, services);
   }, [settings.testSettings, state, services]);
 
   return (

@@ -1,3 +1,4 @@
+import type { BrowserOptions } from '@sentry/react';
 import { AdsManager } from '../ads/AdsManager';
 import { BannerManager } from '../ads/BannerManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
@@ -21,6 +22,8 @@ export interface CompositionInputs {
   readonly pageSettings: PageSettings;
   readonly platform: Platform;
   readonly logs: Logs;
+  /** The platform's start of the error-reporting client, when it has its own. */
+  readonly startErrorClient?: (options: BrowserOptions) => void;
 }
 
 /** Creates every service once, each with its dependencies passed in. */
@@ -30,6 +33,7 @@ export function createServices({
   pageSettings,
   platform,
   logs,
+  startErrorClient,
 }: CompositionInputs): Services {
   const errorReporter = new ErrorReporter(
     {
@@ -38,6 +42,7 @@ export function createServices({
       sampleRate: settings.sentrySampleRate,
     },
     platform.clock,
+    startErrorClient,
   );
   const analytics = new AnalyticsService(platform.analytics);
   const navigation = new NavigationService(analytics, errorReporter);

@@ -2,6 +2,7 @@ import { type ReactNode, Suspense } from 'react';
 import { ConfigurationError, findActivityEntry } from '../config/lookup';
 import type { ActivityEntry, AppConfig } from '../config/types';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { PageLoading } from './frame/PageLoading';
 import type { RouteTable } from './navigation/Navigator';
 import { PageRoot } from './PageRoot';
 import { aboutScreen, galleryScreen } from './screenChunks';
@@ -29,7 +30,7 @@ export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
     case 'gallery':
       return (
         <PageRoot activity={found.activity}>
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageLoading activity={found.activity} />}>
             <galleryScreen.Screen activity={found.activity} />
           </Suspense>
         </PageRoot>
@@ -43,7 +44,7 @@ export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
     case 'about':
       return (
         <PageRoot activity={found.activity}>
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageLoading activity={found.activity} />}>
             <aboutScreen.Screen activity={found.activity} />
           </Suspense>
         </PageRoot>

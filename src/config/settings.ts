@@ -31,7 +31,17 @@ export interface BuildSettings {
   readonly testSettings: boolean;
 }
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
+/** The `VITE_…` variables of a build, by name. */
+export type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+/**
+ * Test and benchmark builds (VITE_TEST_SETTINGS=true): page settings honoured, `window.appTest` on the
+ * page. A constant of the build, so that the code behind it is left out of every other build.
+ */
+export const TEST_BUILD: boolean = import.meta.env.VITE_TEST_SETTINGS === 'true';
+
+/** The ad server's stand-in origin exists in development and test modes only; release modes have none. */
+const ORIGIN_REMAP_MODE: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 const text = (env: Env, key: string): string => {
   const value = env[key];
@@ -39,7 +49,8 @@ const text = (env: Env, key: string): string => {
 };
 const optional = (env: Env, key: string): string | undefined => text(env, key) || undefined;
 
-export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
+/** The settings given by these variables (tests and the build's own checks read them this way). */
+export function buildSettingsFrom(env: Env): BuildSettings {
   const sampleRate = Number.parseFloat(text(env, 'VITE_SENTRY_SAMPLE_RATE'));
   return {
     interstitialAdUnitId: text(env, 'VITE_INTERSTITIAL_AD_UNIT_ID'),
@@ -70,6 +81,41 @@ export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
     developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL'),
     testSettings: text(env, 'VITE_TEST_SETTINGS') === 'true' || env.VITE_TEST_SETTINGS === true,
   };
+}
+
+/**
+ * The settings this build was made with, or those of the given variables (tests, build scripts). Each
+ * variable is named in full, so the build puts in only these values, never the whole set of variables.
+ */
+export function readBuildSettings(env?: Env): BuildSettings {
+  if (env) return buildSettingsFrom(env);
+  return buildSettingsFrom({
+    VITE_INTERSTITIAL_AD_UNIT_ID: import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID,
+    VITE_REWARDED_AD_UNIT_ID: import.meta.env.VITE_REWARDED_AD_UNIT_ID,
+    VITE_BANNER_AD_UNIT_ID: import.meta.env.VITE_BANNER_AD_UNIT_ID,
+    VITE_NATIVE_AD_UNIT_ID: import.meta.env.VITE_NATIVE_AD_UNIT_ID,
+    VITE_AD_SERVER_BASE_URL: import.meta.env.VITE_AD_SERVER_BASE_URL,
+    VITE_AD_SERVER_APP_KEY: import.meta.env.VITE_AD_SERVER_APP_KEY,
+    VITE_AD_SERVER_SIGNING_KEY: import.meta.env.VITE_AD_SERVER_SIGNING_KEY,
+    VITE_AD_SERVER_ORIGIN: ORIGIN_REMAP_MODE ? import.meta.env.VITE_AD_SERVER_ORIGIN : undefined,
+    VITE_ANALYTICS_ANDROID_KEY: import.meta.env.VITE_ANALYTICS_ANDROID_KEY,
+    VITE_ANALYTICS_IOS_KEY: import.meta.env.VITE_ANALYTICS_IOS_KEY,
+    VITE_PROJECT_ID: import.meta.env.VITE_PROJECT_ID,
+    VITE_ANALYTICS_COLLECTOR_URL: import.meta.env.VITE_ANALYTICS_COLLECTOR_URL,
+    VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+    VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+    VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    VITE_FIREBASE_MEASUREMENT_ID: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
+    VITE_SENTRY_DSN: import.meta.env.VITE_SENTRY_DSN,
+    VITE_SENTRY_ENVIRONMENT: import.meta.env.VITE_SENTRY_ENVIRONMENT,
+    VITE_SENTRY_DIST: import.meta.env.VITE_SENTRY_DIST,
+    VITE_SENTRY_SAMPLE_RATE: import.meta.env.VITE_SENTRY_SAMPLE_RATE,
+    VITE_ERROR_REPORTING_USER_ID: import.meta.env.VITE_ERROR_REPORTING_USER_ID,
+    VITE_STORE_HOST: import.meta.env.VITE_STORE_HOST,
+    VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
+    VITE_TEST_SETTINGS: TEST_BUILD ? 'true' : 'false',
+  });
 }
 
 /**

@@ -3,7 +3,13 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+export interface HttpGetOptions {
+  readonly timeoutMs?: number;
+  /** A body longer than this many bytes is not read on: the request rejects with ResponseTooLargeError. */
+  readonly maxBodyBytes?: number;
+}
+
 export interface HttpClient {
-  /** A GET request; rejects with NetworkError or TimeoutError, answers any HTTP status. */
-  get(url: string, options?: { timeoutMs?: number }): Promise<HttpResponse>;
+  /** A GET request; rejects with NetworkError, TimeoutError or ResponseTooLargeError, answers any HTTP status. */
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }

@@ -8,6 +8,11 @@ export class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
 
+/** An answer whose body is longer than the caller accepts; it was not read to its end. */
+export class ResponseTooLargeError extends Error {
+  override name = 'ResponseTooLargeError';
+}
+
 /** A platform operation that this build or device does not offer. */
 export class UnavailableError extends Error {
   override name = 'UnavailableError';

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import type { Navigator } from '../app/navigation/Navigator';
 import { viewerScreen } from '../app/screenChunks';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
+import { ViewerLoading } from './ViewerLoading';
 
 export interface PictureViewerRequest {
   readonly index: number;
@@ -17,7 +18,7 @@ export function openPictureViewer(
   navigator.push({
     kind: 'page',
     render: () => (
-      <Suspense fallback={<div className="viewer-loading" />}>
+      <Suspense fallback={<ViewerLoading gallery={gallery} title={pictures[index]?.title ?? ''} />}>
         <viewerScreen.Screen index={index} pictures={pictures} gallery={gallery} />
       </Suspense>
     ),

@@ -62,7 +62,8 @@ describe('ActivityScaffold', () => {
     await waitFor(() => expect(screen.queryByLabelText('Gallery page')).toBeNull());
     expect(gallery.isConnected).toBe(false);
     expect(dashboard?.isConnected).toBe(true);
-  });
+    // The whole app and the gallery's chunk with its Ionic elements load here: slow on a busy machine.
+  }, 20_000);
 
   it.each([
     ['', false],

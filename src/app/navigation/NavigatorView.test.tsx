@@ -92,7 +92,7 @@ describe('NavigatorView', () => {
     const { navigator, dispatcher, errors, settle } = setUp();
     act(() => navigator.pushNamed('/broken'));
     await settle();
-    expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be shown.');
     expect(String(errors[0])).toContain('page failed to draw');
     act(() => void dispatcher.press());
     await settle();

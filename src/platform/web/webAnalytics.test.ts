@@ -2,7 +2,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createWebAnalytics } from './webAnalytics';
+import { createWebAnalytics, KEPT_ANALYTICS_EVENTS } from './webAnalytics';
 
 let collectorUrl: string;
 const received: unknown[] = [];
@@ -58,5 +58,14 @@ describe('the browser analytics client', () => {
     const client = createWebAnalytics({ developerLog: () => {} }, 'http://127.0.0.1:9/events');
     await expect(client.logEvent('v3-navigation', new Map([['to', 'gallery']]))).rejects.toThrow();
     expect(client.recorded.events).toHaveLength(1);
+  });
+
+  it('keeps only the latest events however many are logged, oldest dropped first', async () => {
+    const client = createWebAnalytics({ developerLog: () => {} });
+    const logged = KEPT_ANALYTICS_EVENTS * 3 + 7;
+    for (let i = 0; i < logged; i++) await client.logEvent('v3-navigation', new Map([['n', String(i)]]));
+    expect(client.recorded.events).toHaveLength(KEPT_ANALYTICS_EVENTS);
+    expect(client.recorded.events[0]!.parameters.n).toBe(String(logged - KEPT_ANALYTICS_EVENTS));
+    expect(client.recorded.events.at(-1)!.parameters.n).toBe(String(logged - 1));
   });
 });

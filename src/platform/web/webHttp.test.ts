@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LoopbackAdServer, startAdServer } from '../../../tests/servers/adServer';
 import { FakeClock } from '../../../tests/support/fakeClock';
 import { waitFor } from '../../../tests/support/waitFor';
-import { NetworkError, TimeoutError } from '../errors';
+import { NetworkError, ResponseTooLargeError, TimeoutError } from '../errors';
 import { createWebHttp } from './webHttp';
 
 let server: LoopbackAdServer;
@@ -38,4 +40,62 @@ it('fails with a NetworkError when nothing answers', async () => {
   await server.close();
   const http = createWebHttp({ clock });
   await expect(http.get(`${origin}/v3/ping/`)).rejects.toBeInstanceOf(NetworkError);
+});
+
+describe('a body over the caller’s limit', () => {
+  /** A server that sends `total` bytes in 16 KiB chunks, with or without declaring the length. */
+  async function streamingServer(total: number, declareLength: boolean) {
+    let sent = 0;
+    const server = createServer((_request, response) => {
+      response.writeHead(200, declareLength ? { 'Content-Length': String(total) } : {});
+      const chunk = Buffer.alloc(16 * 1024, 'x');
+      const pump = () => {
+        while (sent < total) {
+          const part = chunk.subarray(0, Math.min(chunk.length, total - sent));
+          sent += part.length;
+          if (!response.write(part)) return void response.once('drain', pump);
+        }
+        response.end();
+      };
+      response.on('close', () => response.destroy());
+      pump();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}/big`,
+      close: () =>
+        new Promise<void>((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+    };
+  }
+
+  it.each([
+    ['with its length declared', true],
+    ['sent in chunks without a declared length', false],
+  ])('%s is refused with a ResponseTooLargeError', async (_name, declareLength) => {
+    const big = await streamingServer(8 * 1024 * 1024, declareLength);
+    try {
+      const http = createWebHttp({ clock });
+      await expect(http.get(big.url, { maxBodyBytes: 64 * 1024 })).rejects.toBeInstanceOf(
+        ResponseTooLargeError,
+      );
+      expect(clock.pendingDelays()).toEqual([]);
+    } finally {
+      await big.close();
+    }
+  });
+
+  it('a body of exactly the limit is read whole', async () => {
+    const exact = await streamingServer(64 * 1024, false);
+    try {
+      const http = createWebHttp({ clock });
+      const response = await http.get(exact.url, { maxBodyBytes: 64 * 1024 });
+      expect(response.body).toBe('x'.repeat(64 * 1024));
+    } finally {
+      await exact.close();
+    }
+  });
 });

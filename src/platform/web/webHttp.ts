@@ -1,5 +1,5 @@
 import type { Clock } from '../Clock';
-import { NetworkError, TimeoutError } from '../errors';
+import { NetworkError, ResponseTooLargeError, TimeoutError } from '../errors';
 import type { HttpClient } from '../Http';
 
 /** Requests built for `from` (an origin such as "https://ads.example.com") are sent to `to` instead. */
@@ -10,6 +10,7 @@ export interface OriginRemap {
 
 export interface WebHttpOptions {
   readonly clock: Clock;
+  /** Development and test builds only: the stand-ins that receive requests built for other origins. */
   readonly remaps?: readonly OriginRemap[];
   readonly defaultTimeoutMs?: number;
   readonly fetchImpl?: typeof fetch;
@@ -18,6 +19,7 @@ export interface WebHttpOptions {
 const DEFAULT_TIMEOUT_MS = 20_000;
 
 function remapped(url: string, remaps: readonly OriginRemap[]): string {
+  if (remaps.length === 0) return url;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -28,7 +30,38 @@ function remapped(url: string, remaps: readonly OriginRemap[]): string {
   return remap ? `${remap.to}${parsed.pathname}${parsed.search}` : url;
 }
 
-/** GET through fetch: any HTTP status is an answer; no answer is a NetworkError, a late one a TimeoutError. */
+const tooLarge = (url: string, maxBytes: number) =>
+  new ResponseTooLargeError(`The answer of ${url} is longer than ${maxBytes} bytes`);
+
+/** The body as text, read no further than `maxBytes` (a declared length over it is not read at all). */
+async function boundedText(response: Response, url: string, maxBytes: number | undefined): Promise<string> {
+  if (maxBytes === undefined) return response.text();
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel();
+    throw tooLarge(url, maxBytes);
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    received += value.byteLength;
+    if (received > maxBytes) {
+      await reader.cancel();
+      throw tooLarge(url, maxBytes);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/**
+ * GET through fetch: any HTTP status is an answer; no answer is a NetworkError, a late one a TimeoutError,
+ * a body over the caller's limit a ResponseTooLargeError.
+ */
 export function createWebHttp({
   clock,
   remaps = [],
@@ -50,7 +83,7 @@ export function createWebHttp({
           signal: controller.signal,
           cache: 'no-store',
         });
-        return { status: response.status, body: await response.text() };
+        return { status: response.status, body: await boundedText(response, url, options?.maxBodyBytes) };
       } catch (error) {
         if (timedOut) throw new TimeoutError(`No answer from ${url} within ${timeoutMs} ms`);
         // fetch rejects with a TypeError only when no answer arrived at all.

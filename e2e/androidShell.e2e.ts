@@ -1,0 +1,129 @@
+import {
+  ANDROID_ORIGIN,
+  installNativeStandIn,
+  nativeCalls,
+  nativeFiles,
+  serveAndroidBuild,
+} from './support/androidShell';
+import { collectPageProblems } from './support/pageProblems';
+import { expect, type Page, test } from './support/test';
+
+// The Android build in Chromium, with a stand-in for the native side of Capacitor's bridge.
+
+const lastBannerCall = async (page: Page) =>
+  (await nativeCalls(page)).filter((call) => call.plugin === 'AdMob' && /Banner$/.test(call.method)).at(-1)
+    ?.method;
+
+test("starts without the app's own plugins: the dashboard, then the launch screen goes; no test ads", async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page);
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+  await expect.poll(async () => (await nativeCalls(page)).some((call) => call.method === 'hide')).toBe(true);
+  const calls = await nativeCalls(page);
+  // The launch screen stays through the ads start-up and goes when the root app runs, after Firebase's start.
+  const steps = calls.map((call) => `${call.plugin}.${call.method}`);
+  const device = steps.indexOf('Device.getInfo');
+  const firebase = steps.indexOf('FirebaseAnalytics.getAppInstanceId');
+  const hide = steps.indexOf('SplashScreen.hide');
+  expect(device).toBeGreaterThanOrEqual(0);
+  expect(firebase).toBeGreaterThan(device);
+  expect(hide).toBeGreaterThan(firebase);
+  expect(steps.filter((step) => step === 'SplashScreen.hide')).toHaveLength(1);
+  // Without "deleteTCString" the ads start-up ends with its error report: no consent, SDK start or banner.
+  expect(steps.filter((step) => step.startsWith('AdMob.') && step !== 'AdMob.addListener')).toEqual([]);
+  await expect(page.getByText('Test ad')).toHaveCount(0);
+  expect(await page.evaluate(() => 'appTest' in window)).toBe(false);
+  // The missing Flurry plugin's failures stay uncaught, as a failing analytics client's do (error reporting
+  // takes them); nothing else goes wrong.
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.filter((problem) => problem !== '"Flurry" plugin is not implemented on android')).toEqual(
+    [],
+  );
+});
+
+test('with the host channel: consent, the SDK and the banner at the bottom; back on the start route leaves', async ({
+  page,
+}) => {
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel'] });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+  await expect
+    .poll(async () => (await nativeCalls(page)).find((call) => call.method === 'showBanner')?.options)
+    .toMatchObject({ adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 8 });
+  const order = (await nativeCalls(page))
+    .filter((call) => call.plugin === 'HostChannel' || call.plugin === 'AdMob')
+    .map((call) => `${call.plugin}.${call.method}`);
+  expect(order.slice(0, 3)).toEqual([
+    'HostChannel.invokeMethod',
+    'AdMob.requestConsentInfo',
+    'AdMob.initialize',
+  ]);
+
+  await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
+  await expect(page.getByTestId('bannerAdView')).toHaveAttribute('data-state', 'loaded');
+
+  // Capacitor's app plugin hands the back button to the page as the document's "backbutton" event.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect
+    .poll(async () => (await nativeCalls(page)).filter((call) => call.method === 'exitApp').length)
+    .toBe(1);
+});
+
+test('set as wallpaper and share over the native plugins: the cache file by its URI, removed after; the banner hidden under the dialog; a closed sheet', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'WallpaperSetter', 'Flurry'] });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page
+    .getByTestId('galleryPhotosGridView')
+    .getByRole('button', { name: 'IMG (30)', exact: true })
+    .tap();
+  const viewer = page.getByLabel('Picture viewer page');
+  await expect(viewer).toBeVisible();
+
+  await page.getByTestId('wallpaper').click();
+  await expect(page.getByTestId('cropHandle')).toBeVisible();
+  await page.getByTestId('crop').click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  const [crop] = await nativeFiles(page);
+  expect(crop?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(crop?.bytes).toBeGreaterThan(1000);
+  // The viewer's banner comes back (the SDK loads it again); the dialog lies over it, so it is hidden.
+  await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
+  await expect.poll(() => lastBannerCall(page)).toBe('hideBanner');
+  await page.getByRole('button', { name: 'Both', exact: true }).click();
+  await expect(page.getByTestId('snackBar-success')).toContainText('😊 Wallpaper applied successfully.');
+  const setter = (await nativeCalls(page)).find((call) => call.plugin === 'WallpaperSetter');
+  expect(setter?.options).toEqual({
+    path: `file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache/${crop!.name}`,
+    location: 3,
+  });
+  await expect.poll(() => nativeFiles(page)).toEqual([]);
+  // The snack bar lies over the banner area while it shows (4 s); then the banner is shown again.
+  await expect(page.getByTestId('snackBar-success')).toBeHidden({ timeout: 10_000 });
+  await expect.poll(() => lastBannerCall(page)).toBe('resumeBanner');
+
+  // The share sheet, which the user closes without choosing an app.
+  await page.getByTestId('share').click();
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  const share = (await nativeCalls(page)).find((call) => call.plugin === 'Share');
+  const [shared] = await nativeFiles(page);
+  expect(share?.options).toEqual({
+    files: [`file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache/${shared!.name}`],
+  });
+  expect(shared?.name).toMatch(/^file_\d+\.jpg$/);
+  await expect(viewer).toBeVisible();
+  expect(problems).toEqual([]);
+});

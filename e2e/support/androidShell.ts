@@ -1,0 +1,213 @@
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+/** Where the Android WebView serves the app from. */
+export const ANDROID_ORIGIN = 'https://localhost';
+
+const DIST = join(import.meta.dirname, '..', '..', 'dist-android');
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
+};
+
+/** Serves the Android build (`npm run build:android`) at the WebView's origin, as the shell does. */
+export async function serveAndroidBuild(page: Page): Promise<void> {
+  await page.route(`${ANDROID_ORIGIN}/**`, async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname);
+    const file = path === '/' ? 'index.html' : path.slice(1);
+    try {
+      const body = await readFile(join(DIST, file));
+      await route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
+    } catch {
+      await route.fulfill({ status: 404, body: '' });
+    }
+  });
+}
+
+/** A plugin call the native stand-in received. */
+export interface NativeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    nativeCalls?: NativeCall[];
+    /** Sends a plugin event as the native side does. */
+    emitNative?(plugin: string, eventName: string, data?: unknown): void;
+  }
+}
+
+/**
+ * Stands in for the Android side of Capacitor's bridge before the page's scripts run: the plugins the
+ * shell registers (their headers), each answering as a device without ads fill and without Firebase
+ * configuration would. `localPlugins`: which of the app's own plugins the shell carries.
+ */
+export async function installNativeStandIn(
+  page: Page,
+  { localPlugins = [] as string[] } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ local }) => {
+      const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+      const listening = [
+        { name: 'addListener', rtype: 'callback' },
+        ...promise('removeListener', 'removeAllListeners'),
+      ];
+      const headers: Record<string, { name: string; rtype: string }[]> = {
+        Preferences: promise('keys', 'get', 'set', 'remove', 'clear'),
+        Device: promise('getInfo', 'getLanguageTag', 'getId'),
+        App: [...promise('exitApp', 'getInfo', 'getState', 'minimizeApp'), ...listening],
+        SplashScreen: promise('show', 'hide'),
+        Network: [...promise('getStatus'), ...listening],
+        Filesystem: promise('getUri', 'writeFile', 'readFile', 'deleteFile', 'stat'),
+        Share: promise('share', 'canShare'),
+        AppLauncher: promise('canOpenUrl', 'openUrl'),
+        CapacitorHttp: promise('request', 'get'),
+        FirebaseAnalytics: promise('getAppInstanceId'),
+        AdMob: [
+          ...promise(
+            'initialize',
+            'requestConsentInfo',
+            'showConsentForm',
+            'showBanner',
+            'hideBanner',
+            'resumeBanner',
+            'removeBanner',
+            'prepareInterstitial',
+            'showInterstitial',
+            'prepareRewardVideoAd',
+            'showRewardVideoAd',
+          ),
+          ...listening,
+        ],
+        HostChannel: promise('invokeMethod'),
+        WallpaperSetter: promise('setFromFile'),
+        Flurry: promise(
+          'setReportLocation',
+          'setIncludeBackgroundSessionsInMetrics',
+          'setDataSaleOptOut',
+          'build',
+          'setUserId',
+          'setVersionName',
+          'logEvent',
+        ),
+        NativeAds: [...promise('load', 'show', 'hide', 'dispose'), ...listening],
+        // Sentry's native SDK: started, and holding whatever it is sent.
+        SentryCapacitor: promise(
+          'initNativeSdk',
+          'captureEnvelope',
+          'fetchNativeRelease',
+          'fetchNativeSdkInfo',
+          'fetchNativeDeviceContexts',
+          'fetchNativeLogAttributes',
+          'addBreadcrumb',
+          'clearBreadcrumbs',
+          'setUser',
+          'setTag',
+          'setExtra',
+          'setContext',
+          'closeNativeSdk',
+        ),
+      };
+      const ownPlugins = ['HostChannel', 'WallpaperSetter', 'Flurry', 'NativeAds'];
+      const preferences = new Map<string, string>();
+      // The app's cache directory: file name to base64 content.
+      const CACHE = 'file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache';
+      const files = new Map<string, string>();
+      (window as unknown as { nativeFiles: Map<string, string> }).nativeFiles = files;
+      const callbacks = new Map<string, ((data: unknown) => void)[]>();
+      const calls: unknown[] = [];
+      window.nativeCalls = calls as never;
+      const reject = (message: string) =>
+        Promise.reject(Object.assign(new Error(message), { code: 'ERROR' }));
+      const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
+        'Preferences.keys': () => ({ keys: [...preferences.keys()] }),
+        'Preferences.get': (o) => ({ value: preferences.get(o.key as string) ?? null }),
+        'Preferences.set': (o) => void preferences.set(o.key as string, o.value as string),
+        'Preferences.remove': (o) => void preferences.delete(o.key as string),
+        'Device.getInfo': () => ({ platform: 'android', operatingSystem: 'android', androidSDKVersion: 34 }),
+        'CapacitorHttp.get': (o) => ({ status: 200, headers: {}, url: o.url, data: '{}' }),
+        'FirebaseAnalytics.getAppInstanceId': () =>
+          reject('Default FirebaseApp is not initialized in this process'),
+        'AdMob.requestConsentInfo': () => ({
+          status: 'NOT_REQUIRED',
+          isConsentFormAvailable: false,
+          canRequestAds: true,
+        }),
+        'AdMob.prepareInterstitial': () => reject('No fill'),
+        'AdMob.prepareRewardVideoAd': () => reject('No fill'),
+        'HostChannel.invokeMethod': () => ({}),
+        'Filesystem.getUri': (o) => ({ uri: o.path ? `${CACHE}/${o.path}` : CACHE }),
+        'Filesystem.writeFile': (o) => {
+          files.set(o.path as string, o.data as string);
+          return { uri: `${CACHE}/${o.path}` };
+        },
+        'Filesystem.readFile': (o) =>
+          files.has(o.path as string) ? { data: files.get(o.path as string) } : reject('File does not exist'),
+        'Filesystem.deleteFile': (o) => (files.delete(o.path as string) ? {} : reject('File does not exist')),
+        'Filesystem.stat': (o) =>
+          files.has(o.path as string)
+            ? { type: 'file', size: 0, ctime: 0, mtime: 0, uri: '' }
+            : reject('File does not exist'),
+        'WallpaperSetter.setFromFile': () => ({ applied: true }),
+        'Share.share': () => reject('Share canceled'),
+        'Flurry.build': () => ({}),
+        'SentryCapacitor.initNativeSdk': () => true,
+        'SentryCapacitor.fetchNativeRelease': () => ({
+          id: 'com.vexlobe.CuteTovaniWallpaper',
+          version: '18.0.0',
+          build: '1014',
+        }),
+        'SentryCapacitor.fetchNativeSdkInfo': () => ({ name: 'sentry.java.android', version: '8.0.0' }),
+      };
+      window.emitNative = (plugin, eventName, data = {}) => {
+        for (const callback of callbacks.get(`${plugin}.${eventName}`) ?? []) callback(data);
+      };
+      (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
+      (window as unknown as { Capacitor: object }).Capacitor = {
+        PluginHeaders: Object.entries(headers)
+          .filter(([name]) => !ownPlugins.includes(name) || local.includes(name))
+          .map(([name, methods]) => ({ name, methods })),
+        nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
+          calls.push({ plugin, method, options });
+          const answer = answers[`${plugin}.${method}`];
+          return Promise.resolve().then(() => (answer ? answer(options) : {}));
+        },
+        nativeCallback(
+          plugin: string,
+          method: string,
+          options: { eventName: string },
+          callback: (data: unknown) => void,
+        ) {
+          calls.push({ plugin, method, options });
+          const key = `${plugin}.${options.eventName}`;
+          callbacks.set(key, [...(callbacks.get(key) ?? []), callback]);
+          return `${key}#${callbacks.get(key)!.length}`;
+        },
+      };
+    },
+    { local: localPlugins },
+  );
+}
+
+export const nativeCalls = (page: Page) => page.evaluate(() => window.nativeCalls ?? []);
+
+/** The names and sizes (bytes) of the files in the app's cache directory. */
+export const nativeFiles = (page: Page) =>
+  page.evaluate(() =>
+    [...(window as unknown as { nativeFiles: Map<string, string> }).nativeFiles].map(([name, data]) => ({
+      name,
+      bytes: atob(data).length,
+    })),
+  );

@@ -1,0 +1,80 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { AdMob } from '@capacitor-community/admob';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { Platform } from '../Platform';
+import { createSystemClock } from '../web/systemClock';
+import { createWebAssets } from '../web/webAssets';
+import { createAndroidAdMob } from './androidAdMob';
+import { createAndroidConnectivity } from './androidConnectivity';
+import { createAndroidConsent } from './androidConsent';
+import { createAndroidDevice } from './androidDevice';
+import { startAndroidErrorClient } from './androidErrorClient';
+import { createAndroidFiles } from './androidFiles';
+import { createAndroidFirebase } from './androidFirebase';
+import { createAndroidFlurry } from './androidFlurry';
+import { createAndroidHostChannel } from './androidHostChannel';
+import { createAndroidHttp } from './androidHttp';
+import { createAndroidStoreLauncher, createAndroidUrlLauncher } from './androidLaunchers';
+import { createAndroidLaunchScreen } from './androidLaunchScreen';
+import { createAndroidLifecycle } from './androidLifecycle';
+import { createAndroidPreferences } from './androidPreferences';
+import { createAndroidShare } from './androidShare';
+import { createAndroidWallpaper } from './androidWallpaper';
+import { bannerBottomMargin, safeAreaInsetBottom } from './bannerPlacement';
+import { createMemoryHistory } from './memoryHistory';
+import { createFlurryPlugin } from './plugins/FlurryPlugin';
+import { createHostChannelPlugin } from './plugins/HostChannelPlugin';
+import { createNativeAdsPlugin } from './plugins/NativeAdsPlugin';
+import { createWallpaperSetterPlugin } from './plugins/WallpaperSetterPlugin';
+
+export interface AndroidPlatformOptions {
+  /** The host of the store's web pages, opened when no store app answers. */
+  readonly storeHost: string;
+}
+
+/**
+ * The Android layer of every platform service, each over its plugin. The pictures are files of the app
+ * (served by the WebView from the APK), read as in the browser.
+ */
+export function createAndroidPlatform({ storeHost }: AndroidPlatformOptions): Platform {
+  const clock = createSystemClock();
+  const device = createAndroidDevice(Device);
+  const http = createAndroidHttp(CapacitorHttp, { clock });
+  return {
+    clock,
+    preferences: createAndroidPreferences(Preferences),
+    device,
+    lifecycle: createAndroidLifecycle(App),
+    assets: createWebAssets(),
+    files: createAndroidFiles(Filesystem),
+    wallpaper: createAndroidWallpaper(createWallpaperSetterPlugin()),
+    share: createAndroidShare(Share),
+    urls: createAndroidUrlLauncher(AppLauncher),
+    store: createAndroidStoreLauncher(AppLauncher, storeHost),
+    connectivity: createAndroidConnectivity(Network, http),
+    http,
+    analytics: createAndroidFlurry(createFlurryPlugin()),
+    firebase: createAndroidFirebase(FirebaseAnalytics),
+    admob: createAndroidAdMob({
+      admob: AdMob,
+      nativeAds: createNativeAdsPlugin(),
+      bannerBottomMargin: async () =>
+        bannerBottomMargin(await device.androidSdkLevel(), safeAreaInsetBottom()),
+    }),
+    consent: createAndroidConsent(AdMob),
+    host: createAndroidHostChannel(createHostChannelPlugin()),
+    history: createMemoryHistory(),
+  };
+}
+
+export const hideAndroidLaunchScreen = createAndroidLaunchScreen(SplashScreen);
+
+export { startAndroidErrorClient };
