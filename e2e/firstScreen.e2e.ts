@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { expect, test } from './support/test';
 
 test('before any script has run, the launch screen shows the app icon and name', async ({ page }) => {
   await answerDefaultEndpoints(page);
