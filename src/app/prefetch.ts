@@ -1,7 +1,6 @@
 import type { AppConfig } from '../config/types';
 import type { AssetBundle } from '../platform/AssetBundle';
-import { defineGalleryElements } from './ionic/defineScreenElements';
-import { aboutScreen, galleryScreen, viewerScreen } from './screenChunks';
+import { aboutScreen, galleryScreen } from './screenChunks';
 import { whenIdle } from './whenIdle';
 
 /** How many thumbnails of the first gallery are fetched ahead: about one screenful. */
@@ -9,13 +8,11 @@ const WARM_THUMBNAILS = 3;
 
 /**
  * Once the first screen is up and the device idle: the code of the other screens and of the search
- * matcher, the Ionic elements of the gallery screen (defined, so the first tap does not define them),
- * and the first gallery's first thumbnails, so the first taps find them ready.
+ * matcher, and the first gallery's first thumbnails, so the first taps find them ready.
  */
 export function prefetchAfterFirstScreen(config: AppConfig, assets: AssetBundle, win: Window = window): void {
   whenIdle(() => {
-    void galleryScreen.preload().then(() => defineGalleryElements());
-    void viewerScreen.preload();
+    void galleryScreen.preload();
     void aboutScreen.preload();
     void import('fuse.js');
     const firstGallery = config.activities.find((entry) => entry.kind === 'gallery');
