@@ -236,8 +236,6 @@ async function lighthouseInterleaved(
 }
 
 const GRID_PICTURE = '[data-testid="galleryPhotosGridView"] img';
-const shownScript = (selector: string) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)`;
 
 /** Traces the two taps of a fresh start (after the dashboard has been idle) and says where their time went. */
 async function traceTapsInterleaved(
@@ -263,13 +261,13 @@ async function traceTapsInterleaved(
           await page.waitForTimeout(3000);
           const card = page.getByTestId('activityCard').first();
           results[b.name]!.grid.push(
-            await traceTap(browser, page, () => card.tap(), shownScript(GRID_PICTURE)),
+            await traceTap(browser, page, () => card.tap(), { imageIn: GRID_PICTURE }),
           );
           await page.waitForTimeout(2000);
           const cell = page.locator('[data-testid="galleryPhotosGridView"] .picture-tile').nth(1);
           await cell.locator('img').waitFor();
           results[b.name]!.viewer.push(
-            await traceTap(browser, page, () => cell.tap(), shownScript('[data-testid="pager"] img')),
+            await traceTap(browser, page, () => cell.tap(), { imageIn: '[data-testid="pager"] img' }),
           );
         } finally {
           await context.close();

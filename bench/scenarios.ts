@@ -50,10 +50,17 @@ export async function preparePage(
  * Resolves, inside the page, the time from the last pointer-up to the first frame in which `ready()`
  * holds (checked once per animation frame).
  */
+/**
+ * What a tap waits for: a picture decoded and laid out inside `imageIn`, or a dialog whose text has
+ * `dialogWith`. Given as data, not as script text: the app's content security policy forbids evaluating
+ * strings in the page.
+ */
+export type Ready = { readonly imageIn: string } | { readonly dialogWith: string };
+
 async function tapAndWait(
   page: Page,
   tap: () => Promise<void>,
-  readyScript: string,
+  ready: Ready,
   timeoutMs = 20000,
 ): Promise<number> {
   await page.evaluate(() => {
@@ -68,30 +75,35 @@ async function tapAndWait(
     );
   });
   const done = page.evaluate(
-    ({ readyScript, timeoutMs }) =>
+    ({ ready, timeoutMs }) =>
       new Promise<number>((resolve, reject) => {
-        const ready = new Function(`return (${readyScript})`) as () => boolean;
+        // Written out here: this function runs inside the page, where it can reach nothing else.
+        const isReady = (r: Ready) =>
+          'imageIn' in r
+            ? [...document.querySelectorAll<HTMLImageElement>(r.imageIn)].some(
+                (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
+              )
+            : [...document.querySelectorAll('ion-alert, ion-modal, [role="dialog"]')].some((el) =>
+                (el.textContent ?? '').includes(r.dialogWith),
+              );
         const started = performance.now();
         const check = (now: number) => {
           const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-          if (tapAt !== undefined && ready()) {
+          if (tapAt !== undefined && isReady(ready)) {
             // The frame after the one in which the content was committed is the one that shows it.
             requestAnimationFrame((painted) => resolve(painted - tapAt));
             return;
           }
-          if (now - started > timeoutMs) reject(new Error(`not ready: ${readyScript}`));
+          if (now - started > timeoutMs) reject(new Error(`not ready: ${JSON.stringify(ready)}`));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
-    { readyScript, timeoutMs },
+    { ready, timeoutMs },
   );
   await tap();
   return done;
 }
-
-const imageShown = (selector: string) =>
-  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)`;
 
 export async function coldStart(page: Page, options: BenchOptions): Promise<RunFigures> {
   let bytes = 0;
@@ -114,7 +126,14 @@ export async function coldStart(page: Page, options: BenchOptions): Promise<RunF
   });
   const started = Date.now();
   await page.goto(`${options.baseUrl}/?${options.query}`);
-  await page.waitForFunction(imageShown('[data-testid="activityCard"] img'), undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll<HTMLImageElement>(selector)].some(
+        (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
+      ),
+    '[data-testid="activityCard"] img',
+    { timeout: 30000 },
+  );
   dashboardShown = true;
   const wall = Date.now() - started;
   await Promise.all(counted);
@@ -131,7 +150,7 @@ export async function coldStart(page: Page, options: BenchOptions): Promise<RunF
 export async function openGallery(page: Page, cardIndex: number): Promise<number> {
   const card = page.locator('[data-testid="activityCard"]').nth(cardIndex);
   await card.scrollIntoViewIfNeeded();
-  return tapAndWait(page, () => card.tap(), imageShown('[data-testid="galleryPhotosGridView"] img'));
+  return tapAndWait(page, () => card.tap(), { imageIn: '[data-testid="galleryPhotosGridView"] img' });
 }
 
 export async function openPicture(
@@ -164,7 +183,7 @@ export async function openPicture(
   );
   // Both waits settle (resolve or time out) before this returns, so nothing is left running.
   const [thumbnail, fullShown] = await Promise.allSettled([
-    tapAndWait(page, () => cell.tap(), imageShown('[data-testid="pager"] img')),
+    tapAndWait(page, () => cell.tap(), { imageIn: '[data-testid="pager"] img' }),
     full,
   ]);
   if (thumbnail.status === 'rejected') throw thumbnail.reason;
@@ -179,11 +198,7 @@ export async function cropToDialog(page: Page): Promise<number> {
   await page.getByTestId('crop').waitFor();
   await page.waitForFunction(() => document.querySelector('cropper-canvas, .crop-screen img') !== null);
   await page.waitForTimeout(500);
-  return tapAndWait(
-    page,
-    () => page.getByTestId('crop').tap(),
-    `[...document.querySelectorAll('ion-alert, ion-modal, [role="dialog"]')].some((el) => (el.textContent ?? '').includes('Set wallpaper'))`,
-  );
+  return tapAndWait(page, () => page.getByTestId('crop').tap(), { dialogWith: 'Set wallpaper' });
 }
 
 /** Flings through the grid with touch scroll gestures; counts long tasks and dropped frames meanwhile. */

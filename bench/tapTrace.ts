@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import type { Ready } from './scenarios';
 
 /** One complete ("X") or instant event of a Chromium trace. */
 interface TraceEvent {
@@ -115,22 +116,27 @@ const CATEGORIES = [
 
 /**
  * Runs `tap` under a performance trace and returns where the time went from the pointer-up to the frame
- * that shows `readyScript` true.
+ * in which `ready` holds (a picture shown).
  */
 export async function traceTap(
   browser: Browser,
   page: Page,
   tap: () => Promise<void>,
-  readyScript: string,
+  ready: Ready,
 ): Promise<TapBreakdown> {
   await browser.startTracing(page, { categories: CATEGORIES });
   await page.evaluate(() =>
     addEventListener('pointerup', () => performance.mark('tap'), { capture: true, once: true }),
   );
   const done = page.evaluate(
-    (ready) =>
+    (r) =>
       new Promise<void>((resolve) => {
-        const isReady = new Function(`return (${ready})`) as () => boolean;
+        // Runs inside the page, whose policy forbids evaluating strings: the check is written out.
+        const isReady = () =>
+          'imageIn' in r &&
+          [...document.querySelectorAll<HTMLImageElement>(r.imageIn)].some(
+            (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
+          );
         const check = () => {
           if (performance.getEntriesByName('tap').length > 0 && isReady())
             requestAnimationFrame(() => {
@@ -141,7 +147,7 @@ export async function traceTap(
         };
         requestAnimationFrame(check);
       }),
-    readyScript,
+    ready,
   );
   await tap();
   await done;
