@@ -117,8 +117,11 @@ test('set as wallpaper and share over the native plugins: the cache file by its 
 
   // The share sheet, which the user closes without choosing an app.
   await page.getByTestId('share').click();
+  // The sheet is handed the file once it is written, a moment after the tap: wait for that call.
+  const shareCall = async () => (await nativeCalls(page)).find((call) => call.plugin === 'Share');
+  await expect.poll(shareCall).toBeDefined();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-  const share = (await nativeCalls(page)).find((call) => call.plugin === 'Share');
+  const share = await shareCall();
   const [shared] = await nativeFiles(page);
   expect(share?.options).toEqual({
     files: [`file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache/${shared!.name}`],
