@@ -2,11 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js';
 import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
-import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin';
-import { releaseSettingsCheck } from './scripts/releaseSettingsCheck';
+import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin.js';
+import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 
 const port = Number(process.env.PORT ?? 5173);
 

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { adServerHost } from '../src/ads/adServerUrls';
-import { RELEASE_MODES } from './releaseModes';
+import { adServerHost } from '../src/ads/adServerUrls.js';
+import { RELEASE_MODES } from './releaseModes.js';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 

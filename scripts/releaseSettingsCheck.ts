@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { RELEASE_MODES } from './releaseModes';
+import { RELEASE_MODES } from './releaseModes.js';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
