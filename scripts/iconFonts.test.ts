@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
+import { FONT_AWESOME_GLYPHS } from '../src/app/icons/fontAwesomeGlyphs';
 import { MATERIAL_ICONS } from '../src/app/icons/materialIconNames';
 import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
 import { readBuildSettings } from '../src/config/settings';
@@ -51,7 +52,30 @@ function materialCodePointsInCode(): Map<number, string> {
   return found;
 }
 
+/** Font Awesome glyphs written into the code as text: escapes of the font's private-use range (U+F000–U+F8FF). */
+function fontAwesomeGlyphsInCode(): Map<number, string> {
+  const found = new Map<number, string>();
+  for (const file of sources()) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/\\u\{?(f[0-8][0-9a-f]{2})\}?/gi))
+      found.set(Number.parseInt(match[1]!, 16), file);
+    for (const char of text) {
+      const point = char.codePointAt(0)!;
+      if (point >= 0xf000 && point <= 0xf8ff) found.set(point, file);
+    }
+  }
+  return found;
+}
+
 describe('icon fonts cut to the glyphs the app draws', () => {
+  it('keeps the Font Awesome glyphs the code draws itself, and the code names them only through its table', async () => {
+    // A glyph written into the code as text would be cut out of the font without anyone noticing.
+    expect([...fontAwesomeGlyphsInCode()]).toEqual([]);
+    const points = Object.values(FONT_AWESOME_GLYPHS);
+    const drawn = await outlines(await cutFont(fontNamed('fa-solid-900.subset.woff2')), points);
+    for (const point of points) expect(drawn.get(point), `U+${point.toString(16)}`).not.toBe('');
+  });
+
   it('keeps every Font Awesome code point the configuration and each of its variants names, each with an outline', async () => {
     const base = createAppConfig(readBuildSettings({}));
     const named = [base, ...Object.values(CONFIG_VARIANTS).map((variant) => variant(base))]

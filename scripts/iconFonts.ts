@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import { FONT_AWESOME_GLYPHS } from '../src/app/icons/fontAwesomeGlyphs';
 import { MATERIAL_ICONS } from '../src/app/icons/materialIconNames';
 import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
 import { readBuildSettings } from '../src/config/settings';
@@ -40,14 +41,15 @@ export function configIcons(config: AppConfig): IconRef[] {
 }
 
 /**
- * The Font Awesome code points of the configuration and of every variant test builds can select, so a
- * test build draws the same glyphs as the real one.
+ * The Font Awesome code points of the configuration and of every variant test builds can select (so a
+ * test build draws the same glyphs as the real one), and those the code draws itself.
  */
 export function fontAwesomeCodePoints(): number[] {
   const base = createAppConfig(readBuildSettings({}));
   const configs = [base, ...Object.values(CONFIG_VARIANTS).map((variant) => variant(base))];
   const points = configs.flatMap(configIcons).filter((icon) => icon.fontFamily.startsWith('FontAwesome5'));
-  return [...new Set(points.map((icon) => icon.codePoint))].sort((a, b) => a - b);
+  const drawnByCode = Object.values(FONT_AWESOME_GLYPHS);
+  return [...new Set([...points.map((icon) => icon.codePoint), ...drawnByCode])].sort((a, b) => a - b);
 }
 
 /** The app's two icon fonts, each cut down to the glyphs it draws. */

@@ -6,6 +6,7 @@ import { encodePng } from './encodePng';
 import { loadCropper } from './loadCropper';
 import { attachSelectionKeyboard } from './selectionKeyboard';
 import './cropEditor.css';
+import { FONT_AWESOME_GLYPHS } from '../../app/icons/fontAwesomeGlyphs';
 
 export interface CropEditorProps {
   /** The picture file's encoded bytes. */
@@ -20,7 +21,7 @@ export interface CropEditorProps {
 
 const INITIAL_COVERAGE = 0.9;
 /** Font Awesome 5 Solid "arrows-alt-v" (the shell's icon font classes draw it). */
-const HANDLE_GLYPH = '\uf338';
+const HANDLE_GLYPH = String.fromCodePoint(FONT_AWESOME_GLYPHS.cropHandle);
 
 function template(aspectRatio: number, title: string): string {
   const alt = title.replace(/[<>&"]/g, '');
