@@ -22,34 +22,22 @@ public class FlurryPlugin extends Plugin {
     @PluginMethod
     public void setReportLocation(PluginCall call) {
         Boolean enabled = call.getBoolean("enabled");
-        if (enabled == null) {
-            call.reject("setReportLocation needs enabled");
-            return;
-        }
-        settings.reportLocation(enabled);
-        call.resolve(new JSObject());
+        if (isMissing(call, enabled, "setReportLocation", "enabled")) return;
+        answer(call, () -> settings.reportLocation(enabled));
     }
 
     @PluginMethod
     public void setIncludeBackgroundSessionsInMetrics(PluginCall call) {
         Boolean enabled = call.getBoolean("enabled");
-        if (enabled == null) {
-            call.reject("setIncludeBackgroundSessionsInMetrics needs enabled");
-            return;
-        }
-        settings.includeBackgroundSessionsInMetrics(enabled);
-        call.resolve(new JSObject());
+        if (isMissing(call, enabled, "setIncludeBackgroundSessionsInMetrics", "enabled")) return;
+        answer(call, () -> settings.includeBackgroundSessionsInMetrics(enabled));
     }
 
     @PluginMethod
     public void setDataSaleOptOut(PluginCall call) {
         Boolean optOut = call.getBoolean("optOut");
-        if (optOut == null) {
-            call.reject("setDataSaleOptOut needs optOut");
-            return;
-        }
-        settings.dataSaleOptOut(optOut);
-        call.resolve(new JSObject());
+        if (isMissing(call, optOut, "setDataSaleOptOut", "optOut")) return;
+        answer(call, () -> settings.dataSaleOptOut(optOut));
     }
 
     @PluginMethod
@@ -59,7 +47,7 @@ public class FlurryPlugin extends Plugin {
             call.reject("build needs the Flurry API key");
             return;
         }
-        try {
+        answer(call, () -> {
             final FlurryAgent.Builder builder = new FlurryAgent.Builder();
             settings.applyTo(
                 new FlurrySettings.Target() {
@@ -80,49 +68,27 @@ public class FlurryPlugin extends Plugin {
                 }
             );
             builder.build(getContext().getApplicationContext(), apiKey);
-            call.resolve(new JSObject());
-        } catch (RuntimeException e) {
-            call.reject(String.valueOf(e.getMessage()), e);
-        }
+        });
     }
 
     @PluginMethod
     public void setUserId(PluginCall call) {
         String userId = call.getString("userId");
-        if (userId == null) {
-            call.reject("setUserId needs userId");
-            return;
-        }
-        try {
-            FlurryAgent.setUserId(userId);
-            call.resolve(new JSObject());
-        } catch (RuntimeException e) {
-            call.reject(String.valueOf(e.getMessage()), e);
-        }
+        if (isMissing(call, userId, "setUserId", "userId")) return;
+        answer(call, () -> FlurryAgent.setUserId(userId));
     }
 
     @PluginMethod
     public void setVersionName(PluginCall call) {
         String versionName = call.getString("versionName");
-        if (versionName == null) {
-            call.reject("setVersionName needs versionName");
-            return;
-        }
-        try {
-            FlurryAgent.setVersionName(versionName);
-            call.resolve(new JSObject());
-        } catch (RuntimeException e) {
-            call.reject(String.valueOf(e.getMessage()), e);
-        }
+        if (isMissing(call, versionName, "setVersionName", "versionName")) return;
+        answer(call, () -> FlurryAgent.setVersionName(versionName));
     }
 
     @PluginMethod
     public void logEvent(PluginCall call) {
         String name = call.getString("name");
-        if (name == null) {
-            call.reject("logEvent needs name");
-            return;
-        }
+        if (isMissing(call, name, "logEvent", "name")) return;
         Map<String, String> parameters = new LinkedHashMap<>();
         JSObject given = call.getObject("parameters");
         if (given != null) {
@@ -137,8 +103,20 @@ public class FlurryPlugin extends Plugin {
                 parameters.put(key, (String) value);
             }
         }
+        answer(call, () -> FlurryAgent.logEvent(name, parameters));
+    }
+
+    /** Rejects the call when its option `key` is absent. */
+    private static boolean isMissing(PluginCall call, Object value, String method, String key) {
+        if (value != null) return false;
+        call.reject(method + " needs " + key);
+        return true;
+    }
+
+    /** Runs the SDK call and answers it: done, or the exception's text. */
+    private static void answer(PluginCall call, Runnable action) {
         try {
-            FlurryAgent.logEvent(name, parameters);
+            action.run();
             call.resolve(new JSObject());
         } catch (RuntimeException e) {
             call.reject(String.valueOf(e.getMessage()), e);
