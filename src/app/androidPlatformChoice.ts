@@ -7,7 +7,8 @@ import type { PlatformChoice } from './platformChoice';
 
 /** The Android layer over the Capacitor plugins (loaded as a chunk of its own by the Android build). */
 export const androidPlatformChoice: PlatformChoice = {
-  createPlatform: ({ settings }) => createAndroidPlatform({ storeHost: settings.storeHost }),
+  createPlatform: ({ settings, logs }) =>
+    createAndroidPlatform({ storeHost: settings.storeHost, consoleLog: (line) => logs.consoleLog(line) }),
   startErrorClient: startAndroidErrorClient,
   hideLaunchScreen: hideAndroidLaunchScreen,
 };

@@ -7,27 +7,63 @@ import type { SlotWatch } from './slotWatch';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
 
-/** The banner half of the AdMob plugin's JS interface: one native banner, events without ids. */
+/**
+ * The banner half of the AdMob plugin's JS interface, as BannerExecutor.java of @capacitor-community/admob
+ * 8.1.0 answers it: one native banner view; a show while that view exists reloads it and never resolves;
+ * a removal resolves at once and the view goes later on the UI thread, which then reports the size 0×0;
+ * hiding a banner that was never shown rejects; a failed load takes the view away. Events carry no ids.
+ */
 function fakeBannerPlugin({ show = async () => {} }: { show?: () => Promise<void> } = {}) {
   const listeners = new FakePluginListeners();
   const calls: string[] = [];
+  let view = false;
+  const uiThread = (task: () => void) => setTimeout(task, 0);
   const plugin = {
     addListener: listeners.addListener,
     showBanner: async (options: object) => {
       calls.push(`showBanner ${JSON.stringify(options)}`);
+      if (view) return new Promise<never>(() => {});
       await show();
+      view = true;
     },
-    removeBanner: async () => void calls.push('removeBanner'),
-    hideBanner: async () => void calls.push('hideBanner'),
-    resumeBanner: async () => void calls.push('resumeBanner'),
+    removeBanner: async () => {
+      calls.push('removeBanner');
+      uiThread(() => {
+        if (!view) return;
+        view = false;
+        listeners.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+      });
+    },
+    hideBanner: async () => {
+      calls.push('hideBanner');
+      if (!view) throw pluginError('You tried to hide a banner that was never shown');
+      listeners.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+    },
+    resumeBanner: async () => {
+      calls.push('resumeBanner');
+      if (view) uiThread(() => listeners.emit('bannerAdSizeChanged', { width: 320, height: 50 }));
+    },
   } as unknown as BannerApi;
+  /** The SDK's load failure: the plugin removes its view, reports 0×0, then the failure. */
+  const failLoad = (error: { code: number; message: string }) => {
+    view = false;
+    listeners.emit('bannerAdSizeChanged', { width: 0, height: 0 });
+    listeners.emit('bannerAdFailedToLoad', error);
+  };
   const watches: (() => void)[] = [];
   const watch: SlotWatch = (_container, update) => {
     watches.push(update);
     update();
     return () => {};
   };
-  return { banners: new AndroidBanners(plugin, async () => 8, watch), listeners, calls, watches };
+  return {
+    banners: new AndroidBanners(plugin, async () => 8, watch),
+    listeners,
+    calls,
+    watches,
+    failLoad,
+    hasView: () => view,
+  };
 }
 
 function bannerView(banners: AndroidBanners, name: string, seen: string[]) {
@@ -83,10 +119,10 @@ describe('Android banners', () => {
     expect(seen).toEqual([]);
   });
 
-  it('gives the banner to the newest view and back to the covered one when the newest goes', async () => {
-    const { banners, listeners, calls } = fakeBannerPlugin();
+  it('hands the banner to the newest view and back to the covered one, each show answered, and every later call reaches the plugin', async () => {
+    const { banners, listeners, calls, watches, hasView } = fakeBannerPlugin();
     const seen: string[] = [];
-    bannerView(banners, 'dashboard', seen);
+    const dashboard = bannerView(banners, 'dashboard', seen);
     await settle();
     listeners.emit('bannerAdLoaded');
     const gallery = bannerView(banners, 'gallery', seen);
@@ -96,8 +132,21 @@ describe('Android banners', () => {
     await settle();
     listeners.emit('bannerAdLoaded');
     listeners.emit('bannerAdImpression');
-    expect(calls).toEqual([SHOW, SHOW, SHOW]);
+    expect(calls).toEqual([SHOW, 'removeBanner', SHOW, 'removeBanner', SHOW]);
     expect(seen).toEqual(['dashboard loaded', 'gallery loaded', 'dashboard impression']);
+
+    // The queue still runs: covering the dashboard hides its banner, and leaving it removes it.
+    const container = document.createElement('div');
+    document.body.append(container);
+    container.checkVisibility = () => false;
+    dashboard.ad()!.attach(container);
+    watches.at(-1)!();
+    await settle();
+    dashboard.pending.dispose();
+    await settle(10);
+    expect(calls.slice(5)).toEqual(['hideBanner', 'removeBanner']);
+    expect(hasView()).toBe(false);
+    container.remove();
   });
 
   it('hides the banner while its page is covered by one without a banner, and shows it again', async () => {
@@ -126,7 +175,7 @@ describe('Android banners', () => {
     const loadFails = fakeBannerPlugin();
     bannerView(loadFails.banners, 'a', seen);
     await settle();
-    loadFails.listeners.emit('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+    loadFails.failLoad({ code: 3, message: 'No fill' });
     loadFails.listeners.emit('bannerAdLoaded');
 
     const refused = fakeBannerPlugin({ show: () => Promise.reject(pluginError('Activity gone')) });
@@ -137,6 +186,29 @@ describe('Android banners', () => {
 });
 
 describe('banner placement', () => {
+  it('sends the margin as a whole number: the plugin reads it with getInt, which drops a fraction', async () => {
+    const { listeners } = fakeBannerPlugin();
+    const margins: unknown[] = [];
+    const plugin = {
+      addListener: listeners.addListener,
+      showBanner: async (options: { margin?: unknown }) => void margins.push(options.margin),
+    } as unknown as BannerApi;
+    new AndroidBanners(
+      plugin,
+      async () => bannerBottomMargin(34, 23.636363),
+      () => () => {},
+    ).load({
+      adUnitId: UNIT,
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      onLoaded: () => {},
+      onFailed: () => {},
+      onImpression: () => {},
+    });
+    await settle();
+    expect(margins).toEqual([32]);
+  });
+
   it.each([
     [34, 48, 56],
     [34, 0, 8],

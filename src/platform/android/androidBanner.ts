@@ -1,4 +1,5 @@
 import {
+  type AdMobBannerSize,
   type AdMobError,
   type AdMobPlugin,
   BannerAdPluginEvents,
@@ -22,6 +23,9 @@ interface BannerSlot {
   drawn: boolean;
 }
 
+/** Longest wait for the plugin's report that a removed banner view is gone. */
+const REMOVAL_WAIT_MS = 2000;
+
 export const adErrorOf = (error: unknown): AdError => {
   const code = (error as { code?: unknown } | null)?.code;
   return { code: typeof code === 'number' ? code : -1, message: errorMessage(error) };
@@ -44,6 +48,8 @@ export class AndroidBanners {
   #shown = false;
   /** Whether that view is hidden. */
   #hidden = false;
+  /** Set while a removal waits for the plugin to report its view gone. */
+  #onRemoved: (() => void) | undefined;
 
   constructor(
     private readonly plugin: BannerApi,
@@ -77,24 +83,28 @@ export class AndroidBanners {
       plugin.addListener(BannerAdPluginEvents.Loaded, () => this.#onLoaded()),
       plugin.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) => this.#onFailed(error)),
       plugin.addListener(BannerAdPluginEvents.AdImpression, () => this.#onImpression()),
+      plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => {
+        if (size.width === 0 && size.height === 0) this.#onRemoved?.();
+      }),
     ]).catch(() => {});
   }
 
-  /** Gives the native banner to the newest slot, or removes it when that slot has none to show. */
+  /**
+   * Gives the native banner to the newest slot, or removes it when that slot has none to show. The plugin
+   * never answers a show while it holds a banner view (it reloads that view and returns without resolving),
+   * so a hand-over removes the old view and waits until it is gone before the new show.
+   */
   #settle(): void {
     const top = this.#slots.at(-1);
     if (top === this.#current) return;
     this.#current = top;
     if (!top || top.failed) {
-      this.#enqueue(async () => {
-        if (!this.#shown) return;
-        this.#shown = false;
-        this.#hidden = false;
-        await this.plugin.removeBanner();
-      });
+      this.#enqueue(() => this.#removeShown());
       return;
     }
     this.#enqueue(async () => {
+      if (this.#current !== top) return;
+      await this.#removeShown();
       if (this.#current !== top) return;
       this.#shown = true;
       try {
@@ -102,7 +112,8 @@ export class AndroidBanners {
           adId: top.options.adUnitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
-          margin: await this.bottomMargin(),
+          // The plugin reads the margin with getInt, which answers its default for a fractional number.
+          margin: Math.round(await this.bottomMargin()),
         });
       } catch (error) {
         if (this.#current === top) this.#onFailed(adErrorOf(error));
@@ -110,6 +121,27 @@ export class AndroidBanners {
       }
       await this.#showWhenDrawn(top);
     });
+  }
+
+  /**
+   * Removes the plugin's banner view, if it holds one. The plugin answers the removal before its view is
+   * gone (that happens on the UI thread, which then reports the size 0×0), so this waits for that report,
+   * for at most `REMOVAL_WAIT_MS`.
+   */
+  async #removeShown(): Promise<void> {
+    if (!this.#shown) return;
+    this.#shown = false;
+    this.#hidden = false;
+    const removed = new Promise<void>((resolve) => {
+      this.#onRemoved = resolve;
+      setTimeout(resolve, REMOVAL_WAIT_MS);
+    });
+    try {
+      await this.plugin.removeBanner();
+      await removed;
+    } finally {
+      this.#onRemoved = undefined;
+    }
   }
 
   /** Hides or shows the native banner as its owner's view is drawn or not. */

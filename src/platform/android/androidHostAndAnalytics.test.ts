@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../tests/support/fakeClock';
 import { pluginError, settle } from '../../../tests/support/fakePluginListeners';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { developmentConfig } from '../../config/testing';
@@ -6,8 +7,11 @@ import { MissingHostMethodError } from '../HostChannel';
 import { createAndroidFirebase } from './androidFirebase';
 import { createAndroidFlurry } from './androidFlurry';
 import { createAndroidHostChannel } from './androidHostChannel';
+import { createHostCallBound } from './hostCallBound';
 import type { FlurryPlugin } from './plugins/FlurryPlugin';
 import type { HostChannelPlugin } from './plugins/HostChannelPlugin';
+
+const bound = createHostCallBound(new FakeClock(), () => {});
 
 describe('Android host channel', () => {
   it('passes the channel and method and answers the result', async () => {
@@ -19,7 +23,7 @@ describe('Android host channel', () => {
       },
     };
     expect(
-      await createAndroidHostChannel(plugin).invokeMethod('ump_outdate', 'deleteTCString'),
+      await createAndroidHostChannel(plugin, bound).invokeMethod('ump_outdate', 'deleteTCString'),
     ).toBeUndefined();
     expect(calls).toEqual([{ channel: 'ump_outdate', method: 'deleteTCString' }]);
   });
@@ -28,6 +32,7 @@ describe('Android host channel', () => {
     const failing = (error: Error): HostChannelPlugin => ({ invokeMethod: () => Promise.reject(error) });
     const missing = createAndroidHostChannel(
       failing(pluginError('"HostChannel" plugin is not implemented', 'UNIMPLEMENTED')),
+      bound,
     );
     await expect(missing.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toEqual(
       new MissingHostMethodError('ump_outdate', 'deleteTCString'),
@@ -35,7 +40,7 @@ describe('Android host channel', () => {
     await expect(missing.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toBeInstanceOf(
       MissingHostMethodError,
     );
-    const broken = createAndroidHostChannel(failing(pluginError('disk full')));
+    const broken = createAndroidHostChannel(failing(pluginError('disk full')), bound);
     await expect(broken.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toThrow('disk full');
   });
 });

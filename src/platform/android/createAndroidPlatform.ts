@@ -29,6 +29,7 @@ import { createAndroidPreferences } from './androidPreferences';
 import { createAndroidShare } from './androidShare';
 import { createAndroidWallpaper } from './androidWallpaper';
 import { bannerBottomMargin, safeAreaInsetBottom } from './bannerPlacement';
+import { createHostCallBound } from './hostCallBound';
 import { createMemoryHistory } from './memoryHistory';
 import { createFlurryPlugin } from './plugins/FlurryPlugin';
 import { createHostChannelPlugin } from './plugins/HostChannelPlugin';
@@ -38,15 +39,18 @@ import { createWallpaperSetterPlugin } from './plugins/WallpaperSetterPlugin';
 export interface AndroidPlatformOptions {
   /** The host of the store's web pages, opened when no store app answers. */
   readonly storeHost: string;
+  /** The console log, where a host call the start-up gave up waiting for is written. */
+  readonly consoleLog: (line: string) => void;
 }
 
 /**
  * The Android layer of every platform service, each over its plugin. The pictures are files of the app
  * (served by the WebView from the APK), read as in the browser.
  */
-export function createAndroidPlatform({ storeHost }: AndroidPlatformOptions): Platform {
+export function createAndroidPlatform({ storeHost, consoleLog }: AndroidPlatformOptions): Platform {
   const clock = createSystemClock();
-  const device = createAndroidDevice(Device);
+  const bound = createHostCallBound(clock, consoleLog);
+  const device = createAndroidDevice(Device, bound);
   const http = createAndroidHttp(CapacitorHttp, { clock });
   return {
     clock,
@@ -70,7 +74,7 @@ export function createAndroidPlatform({ storeHost }: AndroidPlatformOptions): Pl
         bannerBottomMargin(await device.androidSdkLevel(), safeAreaInsetBottom()),
     }),
     consent: createAndroidConsent(AdMob),
-    host: createAndroidHostChannel(createHostChannelPlugin()),
+    host: createAndroidHostChannel(createHostChannelPlugin(), bound),
     history: createMemoryHistory(),
   };
 }
