@@ -3,6 +3,7 @@ import type { AdapterStatus, AdMobSdk } from '../AdMob';
 import { AndroidBanners } from './androidBanner';
 import { loadFullScreenAd } from './androidFullScreenAds';
 import { loadAndroidNativeAd } from './androidNativeAds';
+import type { AdMobStartPlugin } from './plugins/AdMobStartPlugin';
 import type { NativeAdsPlugin } from './plugins/NativeAdsPlugin';
 import type { SlotWatch } from './slotWatch';
 
@@ -22,6 +23,7 @@ export type AdMobApi = Pick<
 
 export interface AndroidAdMobOptions {
   readonly admob: AdMobApi;
+  readonly adMobStart: AdMobStartPlugin;
   readonly nativeAds: NativeAdsPlugin;
   readonly bannerBottomMargin: () => Promise<number>;
   readonly watchSlot?: SlotWatch;
@@ -30,6 +32,7 @@ export interface AndroidAdMobOptions {
 /** The Google Mobile Ads SDK through the AdMob plugin; native ads through the app's own plugin. */
 export function createAndroidAdMob({
   admob,
+  adMobStart,
   nativeAds,
   bannerBottomMargin,
   watchSlot,
@@ -37,9 +40,15 @@ export function createAndroidAdMob({
   const banners = new AndroidBanners(admob, bannerBottomMargin, watchSlot);
   return {
     async initialize() {
-      await admob.initialize({});
-      // The plugin does not pass the adapters' states on.
-      return new Map<string, AdapterStatus>();
+      // The AdMob plugin's own start readies its banner layer but answers before the SDK has started and
+      // passes no adapters on; the app's plugin answers from the SDK's completion listener.
+      const [, started] = await Promise.all([admob.initialize({}), adMobStart.initialize()]);
+      return new Map<string, AdapterStatus>(
+        Object.entries(started.adapters).map(([name, adapter]) => [
+          name,
+          { state: adapter.state === 'ready' ? 'ready' : 'notReady', description: adapter.description },
+        ]),
+      );
     },
     loadInterstitial: (adUnitId, _request, callbacks) =>
       loadFullScreenAd(admob, 'interstitial', adUnitId, callbacks),

@@ -91,10 +91,13 @@ describe('Android banners', () => {
     const view = bannerView(banners, 'dashboard', seen);
     await settle();
     expect(calls).toEqual([SHOW]);
+    // As the plugin's onAdLoaded does: the view's size, then "loaded".
+    listeners.emit('bannerAdSizeChanged', { width: 320, height: 50 });
     listeners.emit('bannerAdLoaded');
     listeners.emit('bannerAdImpression');
     expect(seen).toEqual(['dashboard loaded', 'dashboard impression']);
     expect(view.ad()?.adUnitId).toBe(UNIT);
+    expect(view.ad()?.responseInfo).toBe('size 320x50 dp');
     view.pending.dispose();
     await settle();
     expect(calls).toEqual([SHOW, 'removeBanner']);

@@ -48,6 +48,8 @@ export class AndroidBanners {
   #shown = false;
   /** Whether that view is hidden. */
   #hidden = false;
+  /** The banner size the plugin reported last (it reports the loaded view's size just before "loaded"). */
+  #lastSize: AdMobBannerSize | undefined;
   /** Set while a removal waits for the plugin to report its view gone. */
   #onRemoved: (() => void) | undefined;
 
@@ -84,6 +86,7 @@ export class AndroidBanners {
       plugin.addListener(BannerAdPluginEvents.FailedToLoad, (error: AdMobError) => this.#onFailed(error)),
       plugin.addListener(BannerAdPluginEvents.AdImpression, () => this.#onImpression()),
       plugin.addListener(BannerAdPluginEvents.SizeChanged, (size: AdMobBannerSize) => {
+        this.#lastSize = size;
         if (size.width === 0 && size.height === 0) this.#onRemoved?.();
       }),
     ]).catch(() => {});
@@ -165,8 +168,10 @@ export class AndroidBanners {
     if (!slot || slot.ad || slot.failed) return;
     const ad: BannerAd = {
       adUnitId: slot.options.adUnitId,
-      // The plugin does not pass the SDK's response information on.
-      responseInfo: '',
+      // The plugin passes none of the SDK's response information on; the loaded view's size is what it gives.
+      responseInfo: this.#lastSize
+        ? `size ${this.#lastSize.width}x${this.#lastSize.height} dp`
+        : 'size unknown',
       dispose: () => {},
       // The native view lies over the banner area's box; the page only tells whether it is drawn.
       attach: (container) => this.#attach(slot, container),

@@ -14,14 +14,18 @@ export type FullScreenApi = Pick<
 
 type Kind = 'interstitial' | 'rewarded';
 
+/**
+ * The impression follows the ad being shown: the plugin's own "AdImpression" events come from the SDK's
+ * paid-event listener (impression-level revenue), which may never fire or fire late.
+ */
 const EVENTS = {
   interstitial: {
-    impression: InterstitialAdPluginEvents.AdImpression,
+    impression: InterstitialAdPluginEvents.Showed,
     dismissed: InterstitialAdPluginEvents.Dismissed,
     failedToShow: InterstitialAdPluginEvents.FailedToShow,
   },
   rewarded: {
-    impression: RewardAdPluginEvents.AdImpression,
+    impression: RewardAdPluginEvents.Showed,
     dismissed: RewardAdPluginEvents.Dismissed,
     failedToShow: RewardAdPluginEvents.FailedToShow,
   },
@@ -32,12 +36,17 @@ const EVENTS = {
  * listens from just before it starts until it is dismissed or fails, so only one ad's callbacks run.
  * A show the plugin refuses (nothing loaded) fails like one the SDK could not present.
  */
-function fullScreenAd(plugin: FullScreenApi, kind: Kind, adUnitId: string): FullScreenAd {
+function fullScreenAd(
+  plugin: FullScreenApi,
+  kind: Kind,
+  adUnitId: string,
+  responseInfo: string,
+): FullScreenAd {
   let callbacks: FullScreenCallbacks | undefined;
   let disposed = false;
   return {
     adUnitId,
-    responseInfo: '',
+    responseInfo,
     toString: () => `AdMob${kind === 'interstitial' ? 'Interstitial' : 'Rewarded'}(${adUnitId})`,
     dispose() {
       disposed = true;
@@ -72,8 +81,9 @@ function fullScreenAd(plugin: FullScreenApi, kind: Kind, adUnitId: string): Full
       );
       void Promise.all(handles)
         .then(async () => {
-          if (kind === 'interstitial') await plugin.showInterstitial();
-          else await plugin.showRewardVideoAd();
+          // The plugin keeps every prepared ad by unit id; without one it shows the last prepared.
+          if (kind === 'interstitial') await plugin.showInterstitial({ adId: adUnitId });
+          else await plugin.showRewardVideoAd({ adId: adUnitId });
         })
         .catch((error: unknown) => end((target) => target.onFailedToShow(adErrorOf(error))));
     },
@@ -91,7 +101,8 @@ export function loadFullScreenAd(
       ? plugin.prepareInterstitial({ adId: adUnitId })
       : plugin.prepareRewardVideoAd({ adId: adUnitId });
   prepare.then(
-    () => callbacks.onLoaded(fullScreenAd(plugin, kind, adUnitId)),
+    // The plugin's whole load answer (the unit id): it passes no more of the SDK's response on.
+    (answer) => callbacks.onLoaded(fullScreenAd(plugin, kind, adUnitId, JSON.stringify(answer ?? {}))),
     (error: unknown) => callbacks.onFailed(adErrorOf(error)),
   );
 }

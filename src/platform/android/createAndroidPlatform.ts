@@ -31,6 +31,7 @@ import { createAndroidWallpaper } from './androidWallpaper';
 import { bannerBottomMargin, safeAreaInsetBottom } from './bannerPlacement';
 import { createHostCallBound } from './hostCallBound';
 import { createMemoryHistory } from './memoryHistory';
+import { createAdMobStartPlugin } from './plugins/AdMobStartPlugin';
 import { createFlurryPlugin } from './plugins/FlurryPlugin';
 import { createHostChannelPlugin } from './plugins/HostChannelPlugin';
 import { createNativeAdsPlugin } from './plugins/NativeAdsPlugin';
@@ -69,6 +70,7 @@ export function createAndroidPlatform({ storeHost, consoleLog }: AndroidPlatform
     firebase: createAndroidFirebase(FirebaseAnalytics),
     admob: createAndroidAdMob({
       admob: AdMob,
+      adMobStart: createAdMobStartPlugin(),
       nativeAds: createNativeAdsPlugin(),
       bannerBottomMargin: async () =>
         bannerBottomMargin(await device.androidSdkLevel(), safeAreaInsetBottom()),

@@ -2,6 +2,7 @@ package com.vexlobe.CuteTovaniWallpaper;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.vexlobe.CuteTovaniWallpaper.admobstart.AdMobStartPlugin;
 import com.vexlobe.CuteTovaniWallpaper.flurry.FlurryPlugin;
 import com.vexlobe.CuteTovaniWallpaper.hostchannel.HostChannelPlugin;
 import com.vexlobe.CuteTovaniWallpaper.nativeads.NativeAdsPlugin;
@@ -16,6 +17,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(HostChannelPlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(NativeAdsPlugin.class);
+        registerPlugin(AdMobStartPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,45 @@
+package com.vexlobe.CuteTovaniWallpaper.admobstart;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.google.android.gms.ads.MobileAds;
+import com.google.android.gms.ads.initialization.AdapterStatus;
+import com.google.android.gms.ads.initialization.InitializationStatus;
+import java.util.Map;
+
+/**
+ * Starts the Google Mobile Ads SDK and answers when the SDK says it has started, with every mediation adapter's
+ * state and description. The AdMob plugin's own initialize answers before that and passes no adapters on. The web
+ * app bounds the wait; the SDK's start goes on when the page stops waiting.
+ */
+@CapacitorPlugin(name = "AdMobStart")
+public class AdMobStartPlugin extends Plugin {
+
+    @PluginMethod
+    public void initialize(PluginCall call) {
+        // Plugin calls run on the bridge's worker thread, where the SDK asks its start to be made.
+        try {
+            MobileAds.initialize(getContext(), status -> call.resolve(answer(status)));
+        } catch (RuntimeException e) {
+            call.reject(String.valueOf(e.getMessage()), e);
+        }
+    }
+
+    private static JSObject answer(InitializationStatus status) {
+        JSObject adapters = new JSObject();
+        for (Map.Entry<String, AdapterStatus> entry : status.getAdapterStatusMap().entrySet()) {
+            AdapterStatus adapter = entry.getValue();
+            JSObject item = new JSObject();
+            item.put("state", adapter.getInitializationState() == AdapterStatus.State.READY ? "ready" : "notReady");
+            item.put("description", String.valueOf(adapter.getDescription()));
+            item.put("latency", adapter.getLatency());
+            adapters.put(entry.getKey(), item);
+        }
+        JSObject answer = new JSObject();
+        answer.put("adapters", adapters);
+        return answer;
+    }
+}
