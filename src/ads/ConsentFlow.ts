@@ -7,8 +7,8 @@ export type ConsentStatus = 'unknown' | 'notRequired' | 'required' | 'obtained';
 const STATUS_BY_CODE: readonly ConsentStatus[] = ['unknown', 'notRequired', 'required', 'obtained'];
 
 /** The platform's integer status; any other value is written to the diagnostic print and counts as unknown. */
-export function consentStatusFromCode(code: number, logs: Pick<Logs, 'debugPrint'>): ConsentStatus {
-  const status = Number.isInteger(code) ? STATUS_BY_CODE[code] : undefined;
+export function consentStatusFromCode(code: number | string, logs: Pick<Logs, 'debugPrint'>): ConsentStatus {
+  const status = typeof code === 'number' && Number.isInteger(code) ? STATUS_BY_CODE[code] : undefined;
   if (status) return status;
   logs.debugPrint(`Error: unknown ConsentStatus value: ${code}`);
   return 'unknown';

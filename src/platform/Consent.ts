@@ -29,6 +29,9 @@ export interface ConsentPlatform {
   isConsentFormAvailable(): Promise<boolean>;
   /** Exactly one of the callbacks runs. */
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentFormError) => void): void;
-  /** The status as the platform sends it: 0 unknown, 1 notRequired, 2 required, 3 obtained. */
-  getConsentStatus(): Promise<number>;
+  /**
+   * The status as the platform sends it: 0 unknown, 1 notRequired, 2 required, 3 obtained; a value the
+   * platform layer cannot read as one of those is passed on as it came.
+   */
+  getConsentStatus(): Promise<number | string>;
 }

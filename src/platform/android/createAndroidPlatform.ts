@@ -32,6 +32,7 @@ import { bannerBottomMargin, safeAreaInsetBottom } from './bannerPlacement';
 import { createHostCallBound } from './hostCallBound';
 import { createMemoryHistory } from './memoryHistory';
 import { createAdMobStartPlugin } from './plugins/AdMobStartPlugin';
+import { createConsentFormPlugin } from './plugins/ConsentFormPlugin';
 import { createFlurryPlugin } from './plugins/FlurryPlugin';
 import { createHostChannelPlugin } from './plugins/HostChannelPlugin';
 import { createNativeAdsPlugin } from './plugins/NativeAdsPlugin';
@@ -42,13 +43,19 @@ export interface AndroidPlatformOptions {
   readonly storeHost: string;
   /** The console log, where a host call the start-up gave up waiting for is written. */
   readonly consoleLog: (line: string) => void;
+  /** The developer log, where a consent form that failed is written. */
+  readonly developerLog: (name: string, message: string) => void;
 }
 
 /**
  * The Android layer of every platform service, each over its plugin. The pictures are files of the app
  * (served by the WebView from the APK), read as in the browser.
  */
-export function createAndroidPlatform({ storeHost, consoleLog }: AndroidPlatformOptions): Platform {
+export function createAndroidPlatform({
+  storeHost,
+  consoleLog,
+  developerLog,
+}: AndroidPlatformOptions): Platform {
   const clock = createSystemClock();
   const bound = createHostCallBound(clock, consoleLog);
   const device = createAndroidDevice(Device, bound);
@@ -75,7 +82,7 @@ export function createAndroidPlatform({ storeHost, consoleLog }: AndroidPlatform
       bannerBottomMargin: async () =>
         bannerBottomMargin(await device.androidSdkLevel(), safeAreaInsetBottom()),
     }),
-    consent: createAndroidConsent(AdMob),
+    consent: createAndroidConsent(AdMob, createConsentFormPlugin(), developerLog),
     host: createAndroidHostChannel(createHostChannelPlugin(), bound),
     history: createMemoryHistory(),
   };

@@ -3,6 +3,7 @@ package com.vexlobe.CuteTovaniWallpaper;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import com.vexlobe.CuteTovaniWallpaper.admobstart.AdMobStartPlugin;
+import com.vexlobe.CuteTovaniWallpaper.consent.ConsentFormPlugin;
 import com.vexlobe.CuteTovaniWallpaper.flurry.FlurryPlugin;
 import com.vexlobe.CuteTovaniWallpaper.hostchannel.HostChannelPlugin;
 import com.vexlobe.CuteTovaniWallpaper.nativeads.NativeAdsPlugin;
@@ -18,6 +19,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(FlurryPlugin.class);
         registerPlugin(NativeAdsPlugin.class);
         registerPlugin(AdMobStartPlugin.class);
+        registerPlugin(ConsentFormPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
