@@ -12,7 +12,14 @@ public class FrameLayout extends ViewGroup {
     }
 
     public static class LayoutParams extends ViewGroup.MarginLayoutParams {
+        public int gravity;
+
         public LayoutParams(int width, int height) {
+            super(width, height);
+            throw new RuntimeException("Stub!");
+        }
+
+        public LayoutParams(int width, int height, int gravity) {
             super(width, height);
             throw new RuntimeException("Stub!");
         }

@@ -17,6 +17,8 @@ public final class FlurryAgent {
     public static class Builder {
         public Builder() { throw new RuntimeException("Stub!"); }
 
+        public FlurryAgent.Builder withSessionForceStart(boolean isSessionForceStart) { throw new RuntimeException("Stub!"); }
+
         public FlurryAgent.Builder withReportLocation(boolean reportLocation) { throw new RuntimeException("Stub!"); }
 
         public FlurryAgent.Builder withIncludeBackgroundSessionsInMetrics(boolean includeBackgroundSessionsInMetrics) {

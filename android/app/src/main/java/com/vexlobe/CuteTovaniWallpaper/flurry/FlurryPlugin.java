@@ -52,6 +52,11 @@ public class FlurryPlugin extends Plugin {
             settings.applyTo(
                 new FlurrySettings.Target() {
                     @Override
+                    public void withSessionForceStart(boolean forceStart) {
+                        builder.withSessionForceStart(forceStart);
+                    }
+
+                    @Override
                     public void withReportLocation(boolean enabled) {
                         builder.withReportLocation(enabled);
                     }

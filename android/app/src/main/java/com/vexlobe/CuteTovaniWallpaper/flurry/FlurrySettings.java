@@ -5,12 +5,16 @@ import java.util.List;
 
 /**
  * The Flurry builder settings as the app sends them, kept in the order received and handed to the builder in that
- * order when the app asks to build the client.
+ * order when the app asks to build the client. The client is built from the page, after the activity has started, so
+ * the builder is first told to start the session at once, as Flurry's own wrappers for late builds do; otherwise the
+ * first session would wait for the next activity start.
  */
 public final class FlurrySettings {
 
     /** The builder methods these settings map to. */
     public interface Target {
+        void withSessionForceStart(boolean forceStart);
+
         void withReportLocation(boolean enabled);
 
         void withIncludeBackgroundSessionsInMetrics(boolean enabled);
@@ -48,8 +52,9 @@ public final class FlurrySettings {
         settings.add(new Setting(Kind.DATA_SALE_OPT_OUT, optOut));
     }
 
-    /** Calls the target once per setting received, in the order received. */
+    /** Forces the session start, then calls the target once per setting received, in the order received. */
     public synchronized void applyTo(Target target) {
+        target.withSessionForceStart(true);
         for (Setting setting : settings) {
             switch (setting.kind) {
                 case REPORT_LOCATION:

@@ -6,6 +6,7 @@ import android.view.ViewGroup;
 import android.view.ViewParent;
 import android.webkit.WebView;
 import android.widget.FrameLayout;
+import androidx.coordinatorlayout.widget.CoordinatorLayout;
 import com.google.android.gms.ads.AdListener;
 import com.google.android.gms.ads.AdLoader;
 import com.google.android.gms.ads.AdRequest;
@@ -186,16 +187,35 @@ final class NativeAdSlot {
         return true;
     }
 
-    /** A clipping frame above the WebView, in the WebView's parent; it holds the ad view. */
+    /**
+     * A clipping frame above the WebView, in the WebView's parent; it holds the ad view. Both are moved by translation
+     * from the parent's top-left, so both are laid out at TOP | LEFT: the layouts' default, START, is the right edge
+     * in a right-to-left locale. Capacitor's WebView sits in a CoordinatorLayout, whose own layout params carry the
+     * gravity (other params it converts to its own without one).
+     */
     private void attach(ViewGroup webViewParent) {
         if (frame != null && host != null) {
             host.removeView(frame);
             frame.removeView(adView);
         }
         frame = new ScrollThroughFrame(context, webView);
-        frame.addView(adView, new FrameLayout.LayoutParams(0, 0));
-        webViewParent.addView(frame, new ViewGroup.MarginLayoutParams(0, 0));
+        frame.addView(adView, new FrameLayout.LayoutParams(0, 0, TOP_LEFT));
+        webViewParent.addView(frame, frameParams(webViewParent));
         host = webViewParent;
+    }
+
+    private static final int TOP_LEFT = SlotPlacement.LAYOUT_GRAVITY;
+
+    private static ViewGroup.LayoutParams frameParams(ViewGroup parent) {
+        if (parent instanceof CoordinatorLayout) {
+            CoordinatorLayout.LayoutParams params = new CoordinatorLayout.LayoutParams(0, 0);
+            params.gravity = TOP_LEFT;
+            return params;
+        }
+        if (parent instanceof FrameLayout) {
+            return new FrameLayout.LayoutParams(0, 0, TOP_LEFT);
+        }
+        return new ViewGroup.MarginLayoutParams(0, 0);
     }
 
     private float density() {

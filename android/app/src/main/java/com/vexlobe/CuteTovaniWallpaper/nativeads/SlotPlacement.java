@@ -8,6 +8,14 @@ package com.vexlobe.CuteTovaniWallpaper.nativeads;
  */
 public final class SlotPlacement {
 
+    /**
+     * The gravity the frame and the ad view are laid out with before their translations move them: Gravity.TOP |
+     * Gravity.LEFT (48 | 3 in the Android reference). It must be absolute: the default, START (LEFT with the
+     * relative bit 0x00800000), is the right edge in a right-to-left locale, and the translations count from the
+     * left. The page's rectangles count from the left in right-to-left pages too.
+     */
+    public static final int LAYOUT_GRAVITY = 48 | 3;
+
     /** The clipping frame, in the WebView's parent's coordinates (device px). */
     public final int frameLeft;
     public final int frameTop;

@@ -13,6 +13,11 @@ public class FlurrySettingsTest {
         final List<String> calls = new ArrayList<>();
 
         @Override
+        public void withSessionForceStart(boolean forceStart) {
+            calls.add("withSessionForceStart(" + forceStart + ")");
+        }
+
+        @Override
         public void withReportLocation(boolean enabled) {
             calls.add("withReportLocation(" + enabled + ")");
         }
@@ -38,6 +43,7 @@ public class FlurrySettingsTest {
         settings.applyTo(builder);
         assertEquals(
             Arrays.asList(
+                "withSessionForceStart(true)",
                 "withReportLocation(false)",
                 "withIncludeBackgroundSessionsInMetrics(false)",
                 "withDataSaleOptOut(true)"
@@ -55,15 +61,20 @@ public class FlurrySettingsTest {
         Recorder builder = new Recorder();
         settings.applyTo(builder);
         assertEquals(
-            Arrays.asList("withDataSaleOptOut(false)", "withReportLocation(true)", "withDataSaleOptOut(true)"),
+            Arrays.asList(
+                "withSessionForceStart(true)",
+                "withDataSaleOptOut(false)",
+                "withReportLocation(true)",
+                "withDataSaleOptOut(true)"
+            ),
             builder.calls
         );
     }
 
     @Test
-    public void noSettingsLeaveTheBuilderDefaults() {
+    public void withoutSettingsTheBuilderKeepsItsDefaultsButStillStartsTheSessionAtOnce() {
         Recorder builder = new Recorder();
         new FlurrySettings().applyTo(builder);
-        assertEquals(Arrays.asList(), builder.calls);
+        assertEquals(Arrays.asList("withSessionForceStart(true)"), builder.calls);
     }
 }

@@ -40,6 +40,23 @@ public class SlotPlacementTest {
         assertEquals(upper.frameTop + upper.frameHeight, lower.frameTop);
     }
 
+    /** android.view.Gravity's values (Android reference). */
+    private static final int GRAVITY_LEFT = 3;
+    private static final int GRAVITY_TOP = 48;
+    private static final int HORIZONTAL_MASK = 7 | 0x00800000;
+    private static final int VERTICAL_MASK = 0x70;
+
+    @Test
+    public void inARightToLeftLocaleTheFrameIsLaidOutAtTheLeftAndTheSlotIsNotMirrored() {
+        // START (the layouts' default) would carry the relative bit and put the frame at the right edge under RTL.
+        assertEquals(GRAVITY_LEFT, SlotPlacement.LAYOUT_GRAVITY & HORIZONTAL_MASK);
+        assertEquals(GRAVITY_TOP, SlotPlacement.LAYOUT_GRAVITY & VERTICAL_MASK);
+        // An RTL page reports its card at the left edge with the content overflowing to the left: the frame's
+        // translation counts from the left, and the clipped part is the left one.
+        SlotPlacement p = onPhone(-24, 100, 200, 100);
+        assertArrayEquals(new int[] {0, 300, 528, 300, -72, 0, 600, 300}, values(p));
+    }
+
     @Test
     public void theWebViewsPositionInItsParentIsAdded() {
         SlotPlacement p = SlotPlacement.compute(8, 120, 344, 200, 3.0, 0, 72, 1080, 1848);
