@@ -4,8 +4,10 @@
 #     only the members the app uses);
 #  2. compiles android/app/src/main/java against them (javac --release 17, every lint warning an error);
 #  3. compiles the JUnit 4 tests in android/app/src/test/java against the main sources alone, without the stubs, so
-#     the logic they test stays free of Android types, and runs them.
-# Needs a JDK 17 and Debian's junit4 package; installs junit4 when running as root with apt.
+#     the logic they test stays free of Android types, and runs them;
+#  4. runs android/app/admob-app-id.gradle over a stand-in project (compile-check/AdMobAppIdCheck.groovy): a release
+#     build without a real AdMob application id must fail.
+# Needs a JDK 17 and Debian's junit4 and groovy packages; installs them when running as root with apt.
 set -euo pipefail
 cd "$(dirname "$0")/../android"
 
@@ -28,6 +30,7 @@ need_apt_package() {
 
 command -v javac >/dev/null 2>&1 || need_apt_package "the Java compiler" openjdk-17-jdk-headless
 [ -f "$JUNIT_JAR" ] && [ -f "$HAMCREST_JAR" ] || need_apt_package "JUnit 4" junit4
+command -v groovy >/dev/null 2>&1 || need_apt_package "Groovy (the Gradle script check)" groovy
 
 OUT=$(mktemp -d)
 trap 'rm -rf "$OUT"' EXIT
@@ -53,3 +56,8 @@ if [ -z "$TEST_CLASSES" ]; then
 fi
 # shellcheck disable=SC2086 # one class name per word
 java -cp "$OUT/tests:$JUNIT_JAR:$HAMCREST_JAR" org.junit.runner.JUnitCore $TEST_CLASSES
+
+echo "android java: the release build's AdMob application id check"
+# Groovy looks for Java under JAVA_HOME; the JDK whose javac ran above.
+JAVA_HOME="${JAVA_HOME:-$(dirname "$(dirname "$(readlink -f "$(command -v javac)")")")}" \
+  env -u ADMOB_APP_ID groovy compile-check/AdMobAppIdCheck.groovy app/admob-app-id.gradle
