@@ -198,7 +198,7 @@ describe('banner placement', () => {
     } as unknown as BannerApi;
     new AndroidBanners(
       plugin,
-      async () => bannerBottomMargin(34, 23.636363),
+      async () => bannerBottomMargin(23.636363),
       () => () => {},
     ).load({
       adUnitId: UNIT,
@@ -213,11 +213,9 @@ describe('banner placement', () => {
   });
 
   it.each([
-    [34, 48, 56],
-    [34, 0, 8],
-    [35, 48, 8],
-    [36, 24, 8],
-  ])('at SDK %i with a bottom inset of %i px the margin is %i px', (sdk, inset, margin) => {
-    expect(bannerBottomMargin(sdk, inset)).toBe(margin);
+    [48, 56],
+    [0, 8],
+  ])('with a bottom inset of %i px the margin is %i px, at every SDK level', (inset, margin) => {
+    expect(bannerBottomMargin(inset)).toBe(margin);
   });
 });

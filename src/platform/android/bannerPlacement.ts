@@ -1,9 +1,6 @@
 /** The banner area's space below the banner (src/ads/BannerArea.tsx), above the navigation bar's inset. */
 export const BANNER_AREA_SPACE_BELOW = 8;
 
-/** From Android 15 the ad plugin adds the navigation bar's inset to the banner's margin itself. */
-const PLUGIN_ADDS_INSET_FROM_SDK = 35;
-
 /** The bottom inset in CSS px: Capacitor's variable (older WebViews report env() as 0), else env(). */
 export function safeAreaInsetBottom(doc: Document = document): number {
   const probe = doc.createElement('div');
@@ -16,7 +13,12 @@ export function safeAreaInsetBottom(doc: Document = document): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
-/** The native banner's margin from the window's bottom, so that it lies in the banner area's box. */
-export function bannerBottomMargin(sdkLevel: number, insetBottom: number): number {
-  return BANNER_AREA_SPACE_BELOW + (sdkLevel >= PLUGIN_ADDS_INSET_FROM_SDK ? 0 : insetBottom);
+/**
+ * The native banner's margin from the window's bottom, so that it lies in the banner area's box, at every SDK
+ * level: the ad plugin's own insets listener is patched out (patches/), since it took the decor view's one
+ * listener from Capacitor's SystemBars. Where SystemBars pads the decor view instead of passing the insets to
+ * the page, the page's inset is 0 and the banner's container is already above the navigation bar.
+ */
+export function bannerBottomMargin(insetBottom: number): number {
+  return BANNER_AREA_SPACE_BELOW + insetBottom;
 }

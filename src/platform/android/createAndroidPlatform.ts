@@ -79,8 +79,7 @@ export function createAndroidPlatform({
       admob: AdMob,
       adMobStart: createAdMobStartPlugin(),
       nativeAds: createNativeAdsPlugin(),
-      bannerBottomMargin: async () =>
-        bannerBottomMargin(await device.androidSdkLevel(), safeAreaInsetBottom()),
+      bannerBottomMargin: async () => bannerBottomMargin(safeAreaInsetBottom()),
     }),
     consent: createAndroidConsent(AdMob, createConsentFormPlugin(), developerLog),
     host: createAndroidHostChannel(createHostChannelPlugin(), bound),

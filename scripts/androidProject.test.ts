@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// What the Android app lets leave the device: files the FileProvider may hand to other apps, and what backups and
-// device transfers carry.
+// The Android project as Gradle builds it: what the app lets leave the device (files the FileProvider may hand to
+// other apps, what backups and device transfers carry), and the plugin sources as patched at install time.
 
 const main = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main');
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
@@ -48,5 +48,20 @@ describe('Android manifest', () => {
       expect(section, kind).toBeDefined();
       expect(excluded(section!), kind).toEqual([`sharedpref:${DEFAULT_PREFERENCES}`]);
     }
+  });
+});
+
+describe('the AdMob plugin as the app builds it (patched at install)', () => {
+  it("sets no window-insets listener, which would replace Capacitor's SystemBars listener on the decor view", () => {
+    const banner = readFileSync(
+      join(
+        import.meta.dirname,
+        '..',
+        'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java',
+      ),
+      'utf8',
+    );
+    expect(banner).toContain('class BannerExecutor');
+    expect(banner).not.toMatch(/setOnApplyWindowInsetsListener/);
   });
 });
