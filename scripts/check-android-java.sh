@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Checks the app's own Android Java here, without the Android SDK or Gradle:
-#  1. compiles the stubs in android/compile-check/stubs (framework, Capacitor, Google Mobile Ads and Flurry classes,
-#     only the members the app uses);
+#  1. compiles the stubs in android/compile-check/stubs (framework, Capacitor, Google Mobile Ads, UMP and Flurry
+#     classes, only the members the app uses), and compares the Capacitor ones with the real sources in
+#     node_modules/@capacitor/android (compile-check/StubConformance.java: same members, types and modifiers), first
+#     showing that a widened parameter and an int-for-Integer return fail that comparison;
 #  2. compiles android/app/src/main/java against them (javac --release 17, every lint warning an error);
 #  3. compiles the JUnit 4 tests in android/app/src/test/java against the main sources alone, without the stubs, so
 #     the logic they test stays free of Android types, and runs them;
@@ -42,6 +44,21 @@ find app/src/test/java -name '*.java' | sort >"$OUT/tests.txt"
 
 echo "android java: compiling $(wc -l <"$OUT/stubs.txt") stub classes"
 "${JAVAC[@]}" -d "$OUT/stubs" @"$OUT/stubs.txt"
+
+CAPACITOR_SOURCES=../node_modules/@capacitor/android/capacitor/src/main/java
+# The comparison must catch the drifts that compile anyway: a copy with a parameter widened to Object and an
+# Integer return read as int has to fail.
+cp -r compile-check/stubs "$OUT/drifted"
+sed -i 's/public Integer getInt(String name)/public int getInt(String name)/; s/getDouble(String name)/getDouble(Object name)/' \
+  "$OUT/drifted/com/getcapacitor/PluginCall.java"
+if java compile-check/StubConformance.java "$OUT/drifted" "$CAPACITOR_SOURCES" com/getcapacitor 2>"$OUT/drifted.txt" ||
+  ! grep -q 'int getInt(String)  but the real source has  public Integer getInt(String)' "$OUT/drifted.txt" ||
+  ! grep -q 'getDouble(Object)  is not in the real source' "$OUT/drifted.txt"; then
+  echo "android java: the stub comparison let drifted stubs through:" >&2
+  cat "$OUT/drifted.txt" >&2
+  exit 1
+fi
+java compile-check/StubConformance.java compile-check/stubs "$CAPACITOR_SOURCES" com/getcapacitor
 
 echo "android java: compiling $(wc -l <"$OUT/main.txt") app sources against the stubs"
 "${JAVAC[@]}" -cp "$OUT/stubs" -d "$OUT/main" @"$OUT/main.txt"
