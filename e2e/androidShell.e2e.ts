@@ -46,11 +46,38 @@ test("starts without the app's own plugins: the dashboard, then the launch scree
   );
 });
 
-test('with the host channel: consent, the SDK and the banner at the bottom; back on the start route leaves', async ({
+const consoleLines = (page: Page) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+};
+
+for (const call of ['Device.getInfo', 'HostChannel.invokeMethod']) {
+  test(`start-up ends when ${call} never answers: the dashboard after the bound, the timeout in the log`, async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await serveAndroidBuild(page);
+    await installNativeStandIn(page, { localPlugins: ['HostChannel', 'AdMobStart'], hang: [call] });
+    await page.goto(`${ANDROID_ORIGIN}/`);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(async () => (await nativeCalls(page)).some((c) => c.method === 'hide')).toBe(true);
+    expect(lines.filter((line) => line.startsWith(':::Host call timeout:::'))).toEqual([
+      expect.stringContaining(call),
+    ]);
+    // The ads start-up ended with its error: no SDK start, no banner.
+    expect(
+      (await nativeCalls(page)).filter((c) => c.method === 'initialize' || c.method === 'showBanner'),
+    ).toEqual([]);
+  });
+}
+
+test('with the host channel: consent, the SDK and its adapters, the banner at the bottom; back on the start route leaves', async ({
   page,
 }) => {
+  const lines = consoleLines(page);
   await serveAndroidBuild(page);
-  await installNativeStandIn(page, { localPlugins: ['HostChannel'] });
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'AdMobStart'] });
   await page.goto(`${ANDROID_ORIGIN}/`);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
 
@@ -65,6 +92,9 @@ test('with the host channel: consent, the SDK and the banner at the bottom; back
     'AdMob.requestConsentInfo',
     'AdMob.initialize',
   ]);
+  expect(lines).toContain(':::Admob adapters:::');
+  expect(lines).toContain('com.google.android.gms.ads.MobileAds::Ready');
+  expect(lines).not.toContain(':::Admob initialize timeout:::');
 
   await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
   await expect(page.getByTestId('bannerAdView')).toHaveAttribute('data-state', 'loaded');

@@ -51,14 +51,19 @@ declare global {
 /**
  * Stands in for the Android side of Capacitor's bridge before the page's scripts run: the plugins the
  * shell registers (their headers), each answering as a device without ads fill and without Firebase
- * configuration would. `localPlugins`: which of the app's own plugins the shell carries.
+ * configuration would. `localPlugins`: which of the app's own plugins the shell carries. `hang`: calls
+ * ("Plugin.method") whose native side never answers.
+ *
+ * The AdMob plugin's banner answers as its BannerExecutor.java does: a show while it holds a banner view
+ * never answers (it reloads that view); a removal answers at once and reports the size 0×0 once the view
+ * has gone on the UI thread.
  */
 export async function installNativeStandIn(
   page: Page,
-  { localPlugins = [] as string[] } = {},
+  { localPlugins = [] as string[], hang = [] as string[] } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ local }) => {
+    ({ local, hanging }) => {
       const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
       const listening = [
         { name: 'addListener', rtype: 'callback' },
@@ -92,6 +97,8 @@ export async function installNativeStandIn(
           ...listening,
         ],
         HostChannel: promise('invokeMethod'),
+        AdMobStart: promise('initialize'),
+        ConsentForm: promise('load', 'show'),
         WallpaperSetter: promise('setFromFile'),
         Flurry: promise(
           'setReportLocation',
@@ -120,7 +127,14 @@ export async function installNativeStandIn(
           'closeNativeSdk',
         ),
       };
-      const ownPlugins = ['HostChannel', 'WallpaperSetter', 'Flurry', 'NativeAds'];
+      const ownPlugins = [
+        'HostChannel',
+        'WallpaperSetter',
+        'Flurry',
+        'NativeAds',
+        'AdMobStart',
+        'ConsentForm',
+      ];
       const preferences = new Map<string, string>();
       // The app's cache directory: file name to base64 content.
       const CACHE = 'file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache';
@@ -131,6 +145,10 @@ export async function installNativeStandIn(
       window.nativeCalls = calls as never;
       const reject = (message: string) =>
         Promise.reject(Object.assign(new Error(message), { code: 'ERROR' }));
+      const emit = (plugin: string, eventName: string, data: unknown) => {
+        for (const callback of callbacks.get(`${plugin}.${eventName}`) ?? []) callback(data);
+      };
+      let bannerView = false;
       const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
         'Preferences.keys': () => ({ keys: [...preferences.keys()] }),
         'Preferences.get': (o) => ({ value: preferences.get(o.key as string) ?? null }),
@@ -144,6 +162,26 @@ export async function installNativeStandIn(
           status: 'NOT_REQUIRED',
           isConsentFormAvailable: false,
           canRequestAds: true,
+        }),
+        'AdMob.showBanner': () => {
+          if (bannerView) return new Promise(() => {});
+          bannerView = true;
+          return {};
+        },
+        'AdMob.removeBanner': () => {
+          setTimeout(() => {
+            if (!bannerView) return;
+            bannerView = false;
+            emit('AdMob', 'bannerAdSizeChanged', { width: 0, height: 0 });
+          }, 0);
+          return {};
+        },
+        'AdMob.hideBanner': () =>
+          bannerView ? {} : reject('You tried to hide a banner that was never shown'),
+        'AdMobStart.initialize': () => ({
+          adapters: {
+            'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready', latency: 9 },
+          },
         }),
         'AdMob.prepareInterstitial': () => reject('No fill'),
         'AdMob.prepareRewardVideoAd': () => reject('No fill'),
@@ -171,9 +209,7 @@ export async function installNativeStandIn(
         }),
         'SentryCapacitor.fetchNativeSdkInfo': () => ({ name: 'sentry.java.android', version: '8.0.0' }),
       };
-      window.emitNative = (plugin, eventName, data = {}) => {
-        for (const callback of callbacks.get(`${plugin}.${eventName}`) ?? []) callback(data);
-      };
+      window.emitNative = (plugin, eventName, data = {}) => emit(plugin, eventName, data);
       (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
       (window as unknown as { Capacitor: object }).Capacitor = {
         PluginHeaders: Object.entries(headers)
@@ -181,6 +217,7 @@ export async function installNativeStandIn(
           .map(([name, methods]) => ({ name, methods })),
         nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
           calls.push({ plugin, method, options });
+          if (hanging.includes(`${plugin}.${method}`)) return new Promise(() => {});
           const answer = answers[`${plugin}.${method}`];
           return Promise.resolve().then(() => (answer ? answer(options) : {}));
         },
@@ -197,7 +234,7 @@ export async function installNativeStandIn(
         },
       };
     },
-    { local: localPlugins },
+    { local: localPlugins, hanging: hang },
   );
 }
 
