@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePluginListeners, pluginError, settle } from '../../../tests/support/fakePluginListeners';
 import { BANNER_SIZE, type BannerAd, DEFAULT_AD_REQUEST } from '../AdMob';
-import { AndroidBanners, type BannerApi } from './androidBanner';
+import { AndroidBanners, type BannerApi, SHOW_WAIT_MS } from './androidBanner';
 import { bannerBottomMargin } from './bannerPlacement';
 import type { SlotWatch } from './slotWatch';
 
@@ -217,5 +217,50 @@ describe('banner placement', () => {
     [0, 8],
   ])('with a bottom inset of %i px the margin is %i px, at every SDK level', (inset, margin) => {
     expect(bannerBottomMargin(inset)).toBe(margin);
+  });
+});
+
+describe('Android banners when the plugin does not answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a show that never answers holds the later calls for its bound only', async () => {
+    vi.useFakeTimers();
+    const listeners = new FakePluginListeners();
+    const calls: string[] = [];
+    const plugin = {
+      addListener: listeners.addListener,
+      // A plugin whose removal never reports the view gone, and which answers no show over it.
+      showBanner: () => {
+        calls.push('showBanner');
+        return calls.filter((call) => call === 'showBanner').length > 1
+          ? new Promise<never>(() => {})
+          : Promise.resolve();
+      },
+      removeBanner: async () => void calls.push('removeBanner'),
+      hideBanner: async () => void calls.push('hideBanner'),
+      resumeBanner: async () => void calls.push('resumeBanner'),
+    } as unknown as BannerApi;
+    const banners = new AndroidBanners(
+      plugin,
+      async () => 8,
+      () => () => {},
+    );
+    const seen: string[] = [];
+    bannerView(banners, 'dashboard', seen);
+    await vi.advanceTimersByTimeAsync(0);
+    const gallery = bannerView(banners, 'gallery', seen);
+    // The hand-over's removal is never reported: the show comes after the removal's bound, and is never answered.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual(['showBanner', 'removeBanner', 'showBanner']);
+    gallery.pending.dispose();
+    await vi.advanceTimersByTimeAsync(SHOW_WAIT_MS - 1);
+    expect(calls).toHaveLength(3);
+    // Back on the dashboard: its hand-over runs once the unanswered show's bound has passed.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['showBanner', 'removeBanner', 'showBanner', 'removeBanner']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual(['showBanner', 'removeBanner', 'showBanner', 'removeBanner', 'showBanner']);
   });
 });

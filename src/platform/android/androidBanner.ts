@@ -25,6 +25,13 @@ interface BannerSlot {
 
 /** Longest wait for the plugin's report that a removed banner view is gone. */
 const REMOVAL_WAIT_MS = 2000;
+/**
+ * Longest wait for the plugin's answer to a show. It answers at once unless it still held a view (then never):
+ * later hides, resumes and removals must not wait behind it for good.
+ */
+export const SHOW_WAIT_MS = 5000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const adErrorOf = (error: unknown): AdError => {
   const code = (error as { code?: unknown } | null)?.code;
@@ -111,13 +118,17 @@ export class AndroidBanners {
       if (this.#current !== top) return;
       this.#shown = true;
       try {
-        await this.plugin.showBanner({
-          adId: top.options.adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          // The plugin reads the margin with getInt, which answers its default for a fractional number.
-          margin: Math.round(await this.bottomMargin()),
-        });
+        const margin = Math.round(await this.bottomMargin());
+        await Promise.race([
+          this.plugin.showBanner({
+            adId: top.options.adUnitId,
+            adSize: BannerAdSize.BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+            // The plugin reads the margin with getInt, which answers its default for a fractional number.
+            margin,
+          }),
+          delay(SHOW_WAIT_MS),
+        ]);
       } catch (error) {
         if (this.#current === top) this.#onFailed(adErrorOf(error));
         return;
@@ -137,7 +148,7 @@ export class AndroidBanners {
     this.#hidden = false;
     const removed = new Promise<void>((resolve) => {
       this.#onRemoved = resolve;
-      setTimeout(resolve, REMOVAL_WAIT_MS);
+      void delay(REMOVAL_WAIT_MS).then(resolve);
     });
     try {
       await this.plugin.removeBanner();
