@@ -33,6 +33,8 @@ export interface HostAnswer {
   readonly dripMs?: number;
   /** Nothing is ever answered; the connection stays open. */
   readonly hang?: boolean;
+  /** The answer waits for this, and is then made from the host's root of that time. */
+  readonly after?: Promise<unknown>;
 }
 
 export interface StaticHost {
@@ -78,6 +80,7 @@ export async function startStaticHost(root: string): Promise<StaticHost> {
     host.requested.push(path);
     const special = host.answer(path) ?? {};
     if (special.hang) return;
+    if (special.after) await special.after;
     const base = host.root;
     const file = normalize(join(base, path));
     let body: Buffer | undefined;
