@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 import { HOSTING_HEADERS } from '../scripts/hostingHeaders';
@@ -93,8 +94,10 @@ export async function startStaticServer(root: string, port: number): Promise<Sta
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done());
   });
+  // Port 0 takes any free one.
+  const { port: listening } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${listening}`,
     setRoot(dir) {
       current = resolve(dir);
     },
