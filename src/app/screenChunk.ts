@@ -51,12 +51,12 @@ async function usableScreen<P>(
  */
 export function screenChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  doc: Document = document,
+  doc?: Document,
 ): ScreenChunk<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const preload = () => {
-    loading ??= usableScreen(load, doc).then(
+    loading ??= usableScreen(load, doc ?? document).then(
       (Screen) => {
         loaded = Screen;
         return Screen;
