@@ -269,6 +269,28 @@ test.describe('code the browser keeps as broken', () => {
     });
   }
 
+  test("a viewer whose pager's code arrived empty: after a failed retry the page loads once afresh, on its gallery", async ({
+    page,
+  }) => {
+    const loads = await countLoads(page);
+    const code = await brokenFile(page, /^photoswipe\.esm-.*\.js$/, () => '', 'text/javascript');
+    await openDashboard(page);
+    await page.evaluate(() => window.appTest!.openActivity('/photogallery_1713675945_a448dceb00'));
+    const grid = page.getByTestId('galleryPhotosGridView');
+    await expect(grid).toBeVisible();
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
+    await expect(notice(page)).toBeVisible();
+    code.end();
+    await notice(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(loads, { timeout: 15_000 }).toBe(2);
+    await expect(grid).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
+    await expect(page.getByLabel('Picture viewer page').locator('img.pswp__img').first()).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+  });
+
   test('code that stays broken is loaded afresh once only: the notice stays with "Try again"', async ({
     page,
   }) => {
