@@ -4,8 +4,9 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js';
 import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
+import { HOSTING_HEADERS } from './scripts/hostingHeaders.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
-import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin.js';
+import { precacheIntegrityPlugin } from './scripts/precacheIntegrity.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 
 const port = Number(process.env.PORT ?? 5173);
@@ -28,6 +29,20 @@ const androidMode = (): Plugin => ({
       : undefined,
 });
 
+/** These plugins take no part in the Android app's build. */
+const outsideAndroid = (plugins: Plugin[]): Plugin[] =>
+  plugins.map((plugin) => {
+    const { apply } = plugin;
+    return {
+      ...plugin,
+      apply: (config, env) =>
+        env.mode !== 'android' &&
+        (apply === undefined || (typeof apply === 'function' ? apply(config, env) : apply === env.command)),
+    };
+  });
+
+const precacheIntegrity = precacheIntegrityPlugin();
+
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
@@ -36,59 +51,50 @@ export default defineConfig({
     iconFontSubset(),
     firstScreenPreload(),
     androidMode(),
-    VitePWA({
-      // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
-      injectRegister: false,
-      registerType: 'prompt',
-      manifest: {
-        name: 'Cute Tovani Wallpaper',
-        short_name: 'Tovani',
-        description: 'Cute wallpapers for your phone',
-        theme_color: '#206150',
-        background_color: '#F1F7F5',
-        display: 'standalone',
-        orientation: 'portrait',
-        start_url: '.',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // The app, its fonts and the thumbnails are kept from the first visit on; full pictures are kept
-        // the first time they are shown, and only when the answer is a picture. The reachability probe is never answered from here.
-        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
-        globIgnores: ['downloaded_assets/**', 'reachability*'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/reachability/],
-        // A new version waits until every page of the old one is closed: it takes over on the next start,
-        // never in the middle of a crop. Claiming is then harmless and lets the first visit fill the cache.
-        skipWaiting: false,
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'pictures',
-              expiration: { maxEntries: 150 },
-              cacheableResponse: { statuses: [200] },
-              plugins: [imagesOnlyCachePlugin],
-            },
-          },
-        ],
-      },
-    }),
+    precacheIntegrity.plugin,
+    // The Android app's files are on the device: it has no offline worker, and ships none.
+    ...outsideAndroid(
+      VitePWA({
+        // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
+        injectRegister: false,
+        registerType: 'prompt',
+        // The worker is our own (src/sw/sw.ts): its precache checks each answer before keeping it.
+        strategies: 'injectManifest',
+        srcDir: 'src/sw',
+        filename: 'sw.ts',
+        manifest: {
+          name: 'Cute Tovani Wallpaper',
+          short_name: 'Tovani',
+          description: 'Cute wallpapers for your phone',
+          theme_color: '#206150',
+          background_color: '#F1F7F5',
+          display: 'standalone',
+          orientation: 'portrait',
+          start_url: '.',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          // The app, its fonts and the thumbnails are kept from the first visit on; full pictures when
+          // first shown (the worker's picture cache). The reachability probe is never answered from there.
+          globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
+          globIgnores: ['downloaded_assets/**', 'reachability*', 'sw.js'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          manifestTransforms: [precacheIntegrity.transform],
+        },
+      }),
+    ),
   ],
   define: {
     // Sentry's own debug logging, off unless `debug` is passed to its init (which the app never does).
     __SENTRY_DEBUG__: false,
   },
   server: { host: '127.0.0.1', port, strictPort: true },
-  preview: { host: '127.0.0.1', port, strictPort: true },
+  // The browser tests run against the preview server: it answers as a host of the app must.
+  preview: { host: '127.0.0.1', port, strictPort: true, headers: { ...HOSTING_HEADERS } },
   build: {
     target: 'es2022',
     // Fonts stay files of their own (cached once, loaded only when used), never text inside the CSS.

@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+import { HOSTING_HEADERS } from '../scripts/hostingHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,11 +56,12 @@ async function answer(root: string, request: IncomingMessage, response: ServerRe
   const found = await fileAt(root, pathname);
   const path = found ?? (extname(pathname) === '' ? join(root, 'index.html') : undefined);
   if (!path) {
-    response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    response.writeHead(404, { ...HOSTING_HEADERS, 'content-type': 'text/plain' }).end('not found');
     return;
   }
   const ext = extname(path);
   const headers: Record<string, string> = {
+    ...HOSTING_HEADERS,
     'content-type': TYPES[ext] ?? 'application/octet-stream',
     'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
     vary: 'accept-encoding',
@@ -75,7 +78,10 @@ async function answer(root: string, request: IncomingMessage, response: ServerRe
   (gzip ? body.pipe(createGzip({ level: 6 })) : body).pipe(response);
 }
 
-/** A small static host for a production build on 127.0.0.1: gzip for text, the app's page for its routes. */
+/**
+ * A small static host for a production build on 127.0.0.1: gzip for text, the app's page for its routes,
+ * and the headers every host of the app must send.
+ */
 export async function startStaticServer(root: string, port: number): Promise<StaticServer> {
   let current = resolve(root);
   const server: Server = createServer((request, response) => {
@@ -88,8 +94,10 @@ export async function startStaticServer(root: string, port: number): Promise<Sta
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done());
   });
+  // Port 0 takes any free one.
+  const { port: listening } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${listening}`,
     setRoot(dir) {
       current = resolve(dir);
     },

@@ -30,3 +30,26 @@ test('the page refuses an inline script, an inline style and a request to an ori
   // These were caused on purpose: the shared check after the test looks for any others.
   policyViolations.length = 0;
 });
+
+test('the app is never shown in a frame of another site, and its host says what each file is', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  for (const path of ['/', '/assets/does-not-exist.js']) {
+    const headers = (await request.get(path)).headers();
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  }
+  // Another origin (the same host under another name) puts the app in a frame.
+  const framing = baseURL!.replace('127.0.0.1', 'localhost');
+  await page.route(`${framing}/framing`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/" title="app"></iframe>` }),
+  );
+  await page.goto(`${framing}/framing`);
+  await expect.poll(() => page.frames().length).toBe(2);
+  const frame = page.frames()[1]!;
+  await expect.poll(() => frame.url()).not.toMatch(/^(about:blank)?$/);
+  // The browser puts its own error page in place of the app.
+  expect(frame.url()).not.toContain(baseURL!);
+});

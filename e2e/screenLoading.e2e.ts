@@ -147,3 +147,165 @@ test.describe('pages whose code is on its way', () => {
     await expect(loading).toHaveCount(0);
   });
 });
+
+/** Answers every request for a file whose name matches `pattern` with `body` (200, `type`) until `end()`. */
+async function brokenFile(
+  page: Page,
+  pattern: RegExp,
+  body: (real: Buffer) => string | Buffer,
+  type: string,
+) {
+  let broken = true;
+  await page.route(
+    (url) => pattern.test(url.pathname.split('/').pop() ?? ''),
+    async (route) => {
+      if (!broken) return route.fallback();
+      const real = await route.fetch();
+      return route.fulfill({ status: 200, contentType: type, body: body(await real.body()) });
+    },
+  );
+  return {
+    end() {
+      broken = false;
+    },
+  };
+}
+
+const INDEX_PAGE =
+  '<!doctype html><html><head><title>Cute Tovani Wallpaper</title></head><body></body></html>';
+
+test.describe('screens whose code or style arrived but cannot be used', () => {
+  for (const [name, body, type] of [
+    ['empty', () => '', 'text/css'],
+    ['the index page', () => INDEX_PAGE, 'text/html'],
+  ] as const) {
+    test(`a viewer whose style sheet arrives ${name} shows the notice, and trying again shows the viewer with its controls`, async ({
+      page,
+    }) => {
+      const style = await brokenFile(page, /^PictureViewerScreen-.*\.css$/, body, type);
+      await openDashboard(page);
+      await page.evaluate(() => window.appTest!.openActivity('/photogallery_1713675945_a448dceb00'));
+      await expect(page.getByTestId('galleryPhotosGridView')).toBeVisible();
+      await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+      await page
+        .getByTestId('galleryPhotosGridView')
+        .getByRole('button', { name: 'IMG (85)', exact: true })
+        .tap();
+      await expect(notice(page)).toBeVisible();
+      await expect(notice(page).getByRole('button', { name: 'Back' })).toBeVisible();
+      style.end();
+      await notice(page).getByRole('button', { name: 'Try again' }).tap();
+      const viewer = page.getByLabel('Picture viewer page');
+      await expect(viewer.getByTestId('wallpaper')).toBeVisible();
+      await expect(viewer.getByTestId('wallpaper')).toBeInViewport();
+      await expect(notice(page)).toHaveCount(0);
+    });
+  }
+
+  test("a crop screen whose cropper's code failed shows the notice: Back leaves the viewer, trying again crops", async ({
+    page,
+  }) => {
+    const outage = await chunkOutage(page, 'cropper\\.esm\\.raw');
+    await openDashboard(page);
+    await page.evaluate(() => window.appTest!.openActivity('/photogallery_1713675945_a448dceb00'));
+    const grid = page.getByTestId('galleryPhotosGridView');
+    await expect(grid).toBeVisible();
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
+    await page.getByLabel('Picture viewer page').getByTestId('wallpaper').click();
+    await expect(notice(page)).toBeVisible();
+    await notice(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
+    await page.getByLabel('Picture viewer page').getByTestId('wallpaper').click();
+    await expect(notice(page)).toBeVisible();
+    outage.end();
+    await notice(page).getByRole('button', { name: 'Try again' }).tap();
+    await page.getByLabel('Picture viewer page').getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropScreen')).toBeVisible();
+    await expect(page.getByTestId('crop')).toBeEnabled();
+  });
+});
+
+/** Counts the page's loads (the first one included). */
+async function countLoads(page: Page) {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+test.describe('code the browser keeps as broken', () => {
+  for (const [name, body] of [
+    ['empty', () => ''],
+    ['cut short', (real: Buffer) => real.subarray(0, Math.floor(real.length / 2))],
+  ] as const) {
+    test(`a gallery whose code arrived ${name}: after a failed retry the page loads once afresh, on the gallery`, async ({
+      page,
+    }) => {
+      const loads = await countLoads(page);
+      const code = await brokenFile(page, /^GalleryScreen-.*\.js$/, body, 'text/javascript');
+      await openDashboard(page);
+      await galleryCards(page).nth(2).tap();
+      await expect(notice(page)).toBeVisible();
+      code.end();
+      // The browser keeps the module that failed: trying again fails, and the page is loaded afresh.
+      await notice(page).getByRole('button', { name: 'Try again' }).tap();
+      await expect(page.getByTestId('galleryPhotosGridView')).toBeVisible({ timeout: 15_000 });
+      await expect(notice(page)).toHaveCount(0);
+      expect(loads()).toBe(2);
+      expect(await page.evaluate(() => window.appTest!.routeNames())).toEqual([
+        '/dashboard_1625639765_46f5b666f7',
+        '/photogallery_1713675945_a448dceb00',
+      ]);
+      // Back from the gallery that was opened again leads to the dashboard.
+      await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+      await page.goBack();
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    });
+  }
+
+  test("a viewer whose pager's code arrived empty: after a failed retry the page loads once afresh, on its gallery", async ({
+    page,
+  }) => {
+    const loads = await countLoads(page);
+    const code = await brokenFile(page, /^photoswipe\.esm-.*\.js$/, () => '', 'text/javascript');
+    await openDashboard(page);
+    await page.evaluate(() => window.appTest!.openActivity('/photogallery_1713675945_a448dceb00'));
+    const grid = page.getByTestId('galleryPhotosGridView');
+    await expect(grid).toBeVisible();
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
+    await expect(notice(page)).toBeVisible();
+    code.end();
+    await notice(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(loads, { timeout: 15_000 }).toBe(2);
+    await expect(grid).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
+    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
+    await expect(page.getByLabel('Picture viewer page').locator('img.pswp__img').first()).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('code that stays broken is loaded afresh once only: the notice stays with "Try again"', async ({
+    page,
+  }) => {
+    const loads = await countLoads(page);
+    await brokenFile(page, /^GalleryScreen-.*\.js$/, () => '', 'text/javascript');
+    await openDashboard(page);
+    await galleryCards(page).nth(2).tap();
+    await notice(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(loads, { timeout: 15_000 }).toBe(2);
+    await expect(notice(page)).toBeVisible();
+    await notice(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(notice(page)).toBeVisible();
+    // A reload would have come by now: the recovery answers within a round trip to the host.
+    await page.evaluate(() => fetch('/', { cache: 'no-store' }));
+    await expect(notice(page)).toBeVisible();
+    expect(loads()).toBe(2);
+  });
+});

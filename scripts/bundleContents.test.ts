@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { build, type Rolldown } from 'vite';
@@ -30,10 +30,14 @@ async function withoutProcessSettings<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The build's folder of each mode built so far. */
+const outDirOf = new Map<string, string>();
+
 /** Builds the app in a Vite mode into a scratch directory; answers its chunks and the source modules in them. */
 async function buildChunks(mode: string): Promise<BuiltChunk[]> {
   const outDir = await mkdtemp(join(tmpdir(), `bundle-${mode}-`));
   outDirs.push(outDir);
+  outDirOf.set(mode, outDir);
   const result = await withoutProcessSettings(() =>
     build({ root, mode, logLevel: 'silent', build: { outDir, emptyOutDir: true } }),
   );
@@ -60,7 +64,7 @@ afterAll(async () => {
 });
 
 describe('what each build holds', () => {
-  it('the Android build: the Android layer in a chunk of its own, no test ad network, page settings or test hooks', async () => {
+  it('the Android build: the Android layer in a chunk of its own, no test ad network, page settings, test hooks or offline worker', async () => {
     const chunks = await buildChunks('android');
     const modules = modulesOf(chunks);
     expect(modules.filter((id) => id.startsWith('src/platform/web/testAds/'))).toEqual([]);
@@ -76,6 +80,17 @@ describe('what each build holds', () => {
     expect(entry?.modules).toContain('src/app/main.tsx');
     expect(android?.isDynamicEntry).toBe(true);
     expect(android).not.toBe(entry);
+
+    // The app's files are on the device: no offline worker, no web manifest, nothing of Workbox.
+    const files = await readdir(outDirOf.get('android')!, { recursive: true });
+    expect(files.filter((file) => /(^|\/)(sw\.js|workbox[^/]*|manifest\.webmanifest)$/.test(file))).toEqual(
+      [],
+    );
+    const workerCode = chunks.filter((chunk) => /workbox|\.serviceWorker\b/.test(chunk.code));
+    expect(workerCode.map((chunk) => chunk.fileName)).toEqual([]);
+    expect(await readFile(join(outDirOf.get('android')!, 'index.html'), 'utf8')).not.toContain(
+      'rel="manifest"',
+    );
   }, 120_000);
 
   it('the browser build: the browser layer and no Android adapter', async () => {
@@ -84,5 +99,6 @@ describe('what each build holds', () => {
     expect(modules.filter((id) => id.startsWith('src/platform/android/'))).toEqual([]);
     expect(modules).toContain('src/platform/web/createWebPlatform.ts');
     expect(chunks.some((chunk) => chunk.code.includes('WallpaperSetter'))).toBe(false);
+    expect(await readdir(outDirOf.get('production')!)).toContain('sw.js');
   }, 120_000);
 });

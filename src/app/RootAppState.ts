@@ -29,6 +29,10 @@ export class RootAppState {
     this.navigator.addObserver(errorReporter.createNavigationObserver());
     this.navigator.addObserver(this.routeObserver);
     this.navigator.pushNamed(config.startRoute);
+    // A reload that mended a screen's code opens the pages that were open before it.
+    for (const name of services.codeRecovery.takeRoutes()) {
+      if (name !== config.startRoute && routes.has(name)) this.navigator.pushNamed(name);
+    }
     this.back = new BackDispatcher(
       events,
       () => platform.lifecycle.exitApp(),

@@ -11,6 +11,7 @@ import type { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
 import type { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
+import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
@@ -29,4 +30,6 @@ export interface Services {
   readonly rateApp: RateAppService;
   readonly linkOpener: LinkOpener;
   readonly drawerScroll: DrawerScrollStore;
+  /** What a page does when a screen's code could not be used. */
+  readonly codeRecovery: CodeRecovery;
 }

@@ -13,6 +13,7 @@ import { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
 import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
+import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
 import type { Services } from './Services';
 
@@ -77,5 +78,10 @@ export function createServices({
     }),
     linkOpener: new LinkOpener(platform.urls),
     drawerScroll: new DrawerScrollStore(),
+    codeRecovery: createCodeRecovery(
+      window,
+      (message) => logs.developerLog('loading', message),
+      () => platform.clock.now(),
+    ),
   };
 }

@@ -6,6 +6,8 @@ import {
   useContext,
   useState,
 } from 'react';
+import { ScreenLoadError } from './loading/ScreenLoadError';
+import { mendStyleSheets } from './loading/styleSheets';
 import { type PageAttempt, PageAttemptContext } from './navigation/pageAttempt';
 
 /** A screen whose code is its own chunk: rendered through Suspense, and loadable ahead of need. */
@@ -22,15 +24,39 @@ interface LazyScreen<P> {
 }
 
 /**
- * One load shared by every page that shows the screen. A load that fails (the network dropped while the
- * chunk was fetched) is forgotten: the next preload, or the next page attempt that draws the screen,
- * fetches the code again, so a page opened once the network is back shows the screen.
+ * The screen's code as it arrived, checked: a module without the screen (an empty file) fails the load
+ * as a network drop does, and so does a style sheet that arrived holding nothing (empty, or a page
+ * instead of CSS) and is still unusable when fetched once more.
  */
-export function screenChunk<P extends object>(load: () => Promise<ComponentType<P>>): ScreenChunk<P> {
+async function usableScreen<P>(
+  load: () => Promise<ComponentType<P>>,
+  doc: Document,
+): Promise<ComponentType<P>> {
+  let Screen: ComponentType<P> | undefined;
+  try {
+    Screen = await load();
+  } catch (error) {
+    throw new ScreenLoadError(`The screen's code could not be loaded: ${String(error)}`, { cause: error });
+  }
+  if (Screen === undefined || Screen === null) throw new ScreenLoadError("The screen's code holds no screen");
+  if (!(await mendStyleSheets(doc))) throw new ScreenLoadError("The screen's style sheet holds no style");
+  return Screen;
+}
+
+/**
+ * One load shared by every page that shows the screen. A load that fails (the network dropped while the
+ * chunk was fetched, or what arrived cannot be used) is forgotten: the next preload, or the next page
+ * attempt that draws the screen, fetches the code again, so a page opened once the network is back
+ * shows the screen.
+ */
+export function screenChunk<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  doc?: Document,
+): ScreenChunk<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const preload = () => {
-    loading ??= load().then(
+    loading ??= usableScreen(load, doc ?? document).then(
       (Screen) => {
         loaded = Screen;
         return Screen;

@@ -1,6 +1,7 @@
 import './routeFailed.css';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { type PageAttempt, PageAttemptContext } from './pageAttempt';
+import { RouteFailedNotice } from './RouteFailedNotice';
 
 interface Props {
   readonly onError: (error: unknown, componentStack: string | undefined) => void;
@@ -9,7 +10,10 @@ interface Props {
 
 interface State {
   readonly failed: boolean;
+  readonly error: unknown;
   readonly attempt: PageAttempt;
+  /** "Try again" presses so far. */
+  readonly retries: number;
 }
 
 /**
@@ -18,17 +22,18 @@ interface State {
  * which fetches the code of a screen whose load failed once more (a dropped network is the usual cause).
  */
 export class RouteErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false, attempt: {} };
+  override state: State = { failed: false, error: undefined, attempt: {}, retries: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.onError(error, info.componentStack ?? undefined);
   }
 
-  readonly #tryAgain = () => this.setState({ failed: false, attempt: {} });
+  readonly #tryAgain = () =>
+    this.setState(({ retries }) => ({ failed: false, error: undefined, attempt: {}, retries: retries + 1 }));
 
   override render(): ReactNode {
     if (!this.state.failed) {
@@ -39,12 +44,11 @@ export class RouteErrorBoundary extends Component<Props, State> {
       );
     }
     return (
-      <div className="route-failed" role="alert">
-        <p className="route-failed-text">This page could not be shown.</p>
-        <button type="button" className="route-failed-retry" onClick={this.#tryAgain}>
-          Try again
-        </button>
-      </div>
+      <RouteFailedNotice
+        error={this.state.error}
+        retried={this.state.retries > 0}
+        onTryAgain={this.#tryAgain}
+      />
     );
   }
 }

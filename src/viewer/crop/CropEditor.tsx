@@ -1,5 +1,5 @@
 import type { CropperImage, CropperSelection } from 'cropperjs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CropController } from '../CropController';
 import { initialSelection, isInside, type Rect, relaidSelection, sourceWidth } from './cropGeometry';
 import { encodePng } from './encodePng';
@@ -73,6 +73,9 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
   const setup = useRef({ bytes, title });
   const ratio = useRef(aspectRatio);
   ratio.current = aspectRatio;
+  // The cropper's code that could not be loaded: the page shows its notice, as for a screen's code.
+  const [failure, setFailure] = useState<unknown>();
+  if (failure !== undefined) throw failure;
 
   useEffect(() => {
     const element = host.current!;
@@ -88,13 +91,16 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
       const source = new Image();
       source.src = url;
       const [Cropper, decoded] = await Promise.all([
-        loadCropper(),
+        loadCropper().catch((error: unknown) => {
+          if (!cancelled) setFailure(error);
+          return undefined;
+        }),
         source.decode().then(
           () => true,
           () => false,
         ),
       ]);
-      if (cancelled) return;
+      if (cancelled || !Cropper) return;
       if (!decoded) {
         controller.markUnavailable();
         return;

@@ -3,9 +3,6 @@
  * image (an older version may have kept one) is dropped and fetched again instead of being used.
  * A static host that answers a missing file with its index page (200, text/html) thus cannot spoil the
  * entry of a picture for good.
- *
- * The service-worker generator copies these functions into the worker as text: they must use nothing
- * from outside their own bodies.
  */
 export const imagesOnlyCachePlugin = {
   cacheWillUpdate: async ({ response }: { response: Response }): Promise<Response | null> =>
