@@ -205,7 +205,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     const selection = page.getByTestId('cropSelection');
     expect((await tabStops(page, 4)).map((stop) => stop.replace(/\..*/, ''))).toEqual([
       'button: Close',
-      'button: Preview',
+      'button: Preview: off',
       'cropper-selection: Part of the picture to crop',
       'button: Crop and set as wallpaper',
     ]);

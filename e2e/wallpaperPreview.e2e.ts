@@ -60,8 +60,14 @@ test.describe('preview of the wallpaper on the crop screen', () => {
     const announcement = page.getByTestId('cropScreen').getByRole('status');
     await expect(announcement).toHaveText('');
 
+    // The button shows its mode: a glyph and a name for each.
+    const glyph = previewButton(page).locator('[data-icon]');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: off');
+    await expect(glyph).toHaveAttribute('data-icon', 'visibility_off');
     await previewButton(page).click();
     await expect(preview(page)).toHaveAttribute('data-mode', 'homeScreen');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: home screen');
+    await expect(glyph).toHaveAttribute('data-icon', 'home');
     await expect(page.getByRole('img', { name: 'Preview of the home screen' })).toBeVisible();
     await expect(page.getByTestId('previewStatusBar')).toHaveText(/^\d{1,2}:\d{2}/);
     await expect(page.getByTestId('previewAppIcons').locator('span')).toHaveCount(5);
@@ -74,6 +80,8 @@ test.describe('preview of the wallpaper on the crop screen', () => {
 
     await previewButton(page).click();
     await expect(preview(page)).toHaveAttribute('data-mode', 'lockScreen');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: lock screen');
+    await expect(glyph).toHaveAttribute('data-icon', 'lock');
     const clock = page.getByTestId('previewLockClock');
     await expect(clock).toContainText(/\d{1,2}:\d{2}/);
     const date = new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long' }).format(
@@ -89,6 +97,8 @@ test.describe('preview of the wallpaper on the crop screen', () => {
     await previewButton(page).click();
     await expect(preview(page)).toHaveCount(0);
     await expect(announcement).toHaveText('Preview off');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: off');
+    await expect(glyph).toHaveAttribute('data-icon', 'visibility_off');
     expect(await selectionState(page)).toEqual(selection);
 
     // Off again whenever the crop screen opens anew.

@@ -3,14 +3,13 @@ import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
-import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
 import type { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
-import { nextPreviewMode, type PreviewMode } from './crop/previewMode';
+import { nextPreviewMode, PREVIEW_BUTTON, type PreviewMode } from './crop/previewMode';
 import { WallpaperPreviewOverlay } from './crop/WallpaperPreviewOverlay';
 import { viewerColors } from './viewerTheme';
 
@@ -36,8 +35,8 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
   const content = useRef<HTMLDivElement>(null);
   const previewAction: AppBarActionItem = {
     id: 'preview',
-    label: 'Preview',
-    glyph: { kind: 'material', codePoint: MaterialIconCode.visibility },
+    label: PREVIEW_BUTTON[preview].label,
+    glyph: { kind: 'material', codePoint: PREVIEW_BUTTON[preview].codePoint },
     onPress: () => setPreview(nextPreviewMode),
   };
   const close = (
