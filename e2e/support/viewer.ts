@@ -2,6 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const VIEWER = 'Picture viewer page';
 
+/**
+ * How long a crop may take to reach the location dialog: it draws and encodes a full-size PNG, seconds
+ * of work on a loaded machine.
+ */
+export const CROP_TIMEOUT = 30_000;
+
 const GALLERY_ROUTES = [
   '/photogallery_1625641569_799f3834b8',
   '/photogallery_1713674888_2cdc6d53df',
