@@ -56,6 +56,21 @@ async function makeRatePromptDue(page: Page) {
   }, entries);
 }
 
+/**
+ * Loads the app with the rate prompt due and builds a page once its counters are read (the launch
+ * counted): the prompt asks at a page build, and the dashboard's first one may come before that.
+ */
+async function showDueRatePrompt(page: Page) {
+  await makeRatePromptDue(page);
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
+    .toBe('4');
+  await page.evaluate(() => window.appTest!.openActivity('/photogallery_1625641569_799f3834b8'));
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+}
+
 test.describe('axe finds nothing serious, and the keyboard reaches everything', () => {
   test('dashboard: cards named by their captions, in Tab order; search results with the grid out of reach', async ({
     page,
@@ -273,8 +288,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
   });
 
   test('rate dialog: it takes the focus, and Tab stays inside it', async ({ page }) => {
-    await makeRatePromptDue(page);
-    await page.goto('/');
+    await showDueRatePrompt(page);
     const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
     await expect.poll(() => isFocusedWithin(dialog)).toBe(true);
@@ -497,8 +511,7 @@ test.describe('contrast of texts', () => {
   });
 
   test('rate dialog and consent form', async ({ page }) => {
-    await makeRatePromptDue(page);
-    await page.goto('/');
+    await showDueRatePrompt(page);
     const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
     await page.waitForTimeout(400);
