@@ -299,6 +299,36 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(dialog).toBeHidden();
   });
 
+  test('full-screen ad: it takes the focus, the app beneath is out of reach, Escape closes it and the focus comes back', async ({
+    page,
+  }) => {
+    await openDashboard(page, { interstitialAd: 'fill' });
+    await expect(page.getByTestId('testBannerAd').first()).toBeVisible();
+    const card = page.getByRole('button', { name: 'Gallery', exact: true }).first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    await expect(ad).toBeVisible();
+    await expect.poll(() => isFocusedWithin(ad)).toBe(true);
+    await expectNoSeriousViolations(page, 'full-screen ad');
+    // Tab reaches the ad's close button only (past it the focus leaves the page, then comes back).
+    expect(await tabStops(page, 3)).toEqual(['button: Close ad', 'body', 'button: Close ad']);
+    // Keys go to the ad, never to the card beneath: a second Enter on the ad opens nothing behind it.
+    await ad.focus();
+    await page.keyboard.press('Enter');
+    await expect(ad).toBeVisible();
+    expect(await page.evaluate(() => window.appTest!.navigator.pageCount)).toBe(1);
+
+    await page.keyboard.press('Escape');
+    await expect(ad).toHaveCount(0);
+    // The held move goes on: the gallery opens; back on the dashboard, the focus is on the card again.
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+
   test('consent form: it takes the focus and the app beneath is out of reach', async ({ page }) => {
     await page.goto('/?consentStatus=required');
     const form = page.getByRole('dialog', { name: 'Consent form' });

@@ -5,7 +5,7 @@ export type FullScreenFormat = 'interstitial' | 'rewarded';
 /** Above the launch screen and every overlay of the app. */
 export const FULL_SCREEN_Z_INDEX = '100001';
 
-/** A full-screen test ad with its close button; `onClose` runs when the button is pressed. */
+/** A full-screen test ad with its close button; `onClose` runs when the button or Escape is pressed. */
 export function drawFullScreenTestAd(
   doc: Document,
   format: FullScreenFormat,
@@ -33,7 +33,7 @@ export function drawFullScreenTestAd(
     ['\u00d7'],
   );
   close.addEventListener('click', onClose);
-  return element(
+  const view = element(
     doc,
     'div',
     {
@@ -67,4 +67,11 @@ export function drawFullScreenTestAd(
       ]),
     ],
   );
+  view.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClose();
+  });
+  return view;
 }
