@@ -245,6 +245,40 @@ test.describe('set as wallpaper', () => {
     expect(size.width).toBeGreaterThanOrEqual(geometry.naturalWidth / 8);
   });
 
+  test('site data cleared while the app runs: set as wallpaper and share work again', async ({ page }) => {
+    await openCropScreen(page);
+    const cropAndApply = async () => {
+      await page.getByTestId('crop').click();
+      await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
+      const downloading = page.waitForEvent('download');
+      await locationRow(page, 'Home screen').click();
+      expect((await downloading).suggestedFilename()).toBe('wallpaper-home-screen.png');
+      await expect(page.getByTestId('snackBar-success').last()).toContainText(
+        '😊 Wallpaper applied successfully.',
+      );
+    };
+    // The file store has opened its database.
+    await cropAndApply();
+
+    // The browser's storage settings clear the site's data: its databases are closed and deleted.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(page.url()).origin,
+      storageTypes: 'indexeddb,local_storage',
+    });
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
+
+    await page.getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropHandle')).toBeVisible();
+    await cropAndApply();
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
+
+    // Share writes its copy into the same store: without file sharing here, it is offered as a download.
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('share').click();
+    expect((await downloading).suggestedFilename()).toBe('file_1717910259578.jpg');
+  });
+
   test('dismissing the location dialog applies nothing, shows nothing and leaves the file', async ({
     page,
   }) => {
