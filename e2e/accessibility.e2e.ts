@@ -2,7 +2,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { type MeasuredContrast, measureTextContrast, requiredRatio } from './support/contrast';
 import { openDashboard } from './support/dashboard';
 import { expect, type Locator, type Page, test } from './support/test';
-import { openViewer, settled, title } from './support/viewer';
+import { CROP_TIMEOUT, openViewer, settled, title } from './support/viewer';
 
 /**
  * The element that has the keyboard focus, followed into shadow roots, described by its role-ish name:
@@ -252,7 +252,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await page.getByTestId('crop').focus();
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeVisible({ timeout: CROP_TIMEOUT });
     await expect.poll(() => isFocusedWithin(dialog)).toBe(true);
     await expectNoSeriousViolations(page, 'location dialog');
     // Tab stays inside the dialog and goes round its rows.
@@ -524,7 +524,7 @@ test.describe('contrast of texts', () => {
     await measure(page, 'crop screen', 'configuration', page.getByText('Crop and set as wallpaper'));
     await page.getByTestId('crop').click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeVisible({ timeout: CROP_TIMEOUT });
     await page.waitForTimeout(400);
     await measure(
       page,

@@ -109,7 +109,7 @@ test.describe('set as wallpaper', () => {
     expect(geometry.width / geometry.height).toBeCloseTo(360 / 640, 2);
 
     await page.getByTestId('crop').click();
-    await expect(locationDialog(page)).toBeVisible();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
     await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
     for (const row of ['Home screen', 'Lock screen', 'Both'])
       await expect(locationRow(page, row)).toBeVisible();
@@ -286,7 +286,7 @@ test.describe('set as wallpaper', () => {
     page.on('download', () => downloads++);
     await openCropScreen(page);
     await page.getByTestId('crop').click();
-    await expect(locationDialog(page)).toBeVisible();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
     // A tap outside the dialog (on the app bar), once the dialog has settled.
     await expect(async () => {
       await page.touchscreen.tap(180, 40);

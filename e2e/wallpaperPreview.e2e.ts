@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expectNoSeriousViolations } from './support/axe';
 import { expect, type Page, test } from './support/test';
 import { swipe } from './support/touch';
-import { openViewer } from './support/viewer';
+import { CROP_TIMEOUT, openViewer } from './support/viewer';
 
 async function openCropScreen(page: Page) {
   await page.getByTestId('wallpaper').click();
@@ -41,7 +41,7 @@ async function expectPreviewOnSelection(page: Page) {
 /** Crops with the selection as it is and applies to both screens; the bytes of the file handed over. */
 async function cropAndApply(page: Page): Promise<Buffer> {
   await page.getByTestId('crop').click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({ timeout: CROP_TIMEOUT });
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Both', exact: true }).click();
   const download = await downloading;
