@@ -1,3 +1,4 @@
+import { animationsFinished } from './support/animations';
 import { expectNoSeriousViolations } from './support/axe';
 import { type MeasuredContrast, measureTextContrast, requiredRatio } from './support/contrast';
 import { openDashboard } from './support/dashboard';
@@ -525,7 +526,7 @@ test.describe('contrast of texts', () => {
     await page.getByTestId('crop').click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible({ timeout: CROP_TIMEOUT });
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await measure(
       page,
       'location dialog',
@@ -536,7 +537,7 @@ test.describe('contrast of texts', () => {
     await page.getByRole('button', { name: 'Both', exact: true }).click();
     const snackBar = page.getByTestId('snackBar-success');
     await expect(snackBar).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await measure(page, 'snack bar', 'configuration', snackBar.locator('.toast-message'));
   });
 
@@ -544,7 +545,7 @@ test.describe('contrast of texts', () => {
     await showDueRatePrompt(page);
     const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     // Ionic's own grey for the message, the theme's colours for the title and buttons.
     await measure(page, 'rate dialog', 'app', dialog.locator('.alert-message'));
     await measure(page, 'rate dialog', 'configuration', dialog.locator('.alert-title'));

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 import { touchPull, touchScroll, touchScrollToTop } from '../tests/support/touchGestures';
+import { animationsFinished } from './support/animations';
 import { expect, type Locator, type Page, test } from './support/test';
 
 const GALLERIES = [
@@ -331,7 +332,7 @@ test('after a refresh failed offline, coming back online offers "REFRESH", which
   await expect(snackBar).toContainText('Network connection restored');
   const refresh = snackBar.getByRole('button', { name: 'REFRESH' });
   await expect(refresh).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsFinished(page);
   await page.screenshot({ path: 'test-results/gallery-connection-restored.png' });
   const before = fetches.count;
   await refresh.click();
