@@ -51,6 +51,8 @@ export function drawFullScreenTestAd(
       color: '#ffffff',
       font: `16px/1.4 ${TEST_AD_FONT}`,
       'text-align': 'center',
+      // It takes the focus as it opens to be announced; it is no control, so it shows no ring.
+      outline: 'none',
     },
     {
       role: 'dialog',
