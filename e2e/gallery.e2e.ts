@@ -177,7 +177,8 @@ test.describe('gallery grid', () => {
     await expect(cells(page)).toHaveCount(30);
     expect(fetches.count).toBe(1);
     await touchScroll(page, grid(page), 364 * 3);
-    expect(await scrollTopOf(grid(page))).toBeGreaterThan(1000);
+    // Scrolled down by more than a cell (how far the fling carries depends on the machine).
+    expect(await scrollTopOf(grid(page))).toBeGreaterThan(364);
     // A pull in the middle of the list only scrolls it back.
     await touchPull(page, grid(page), 200);
     await page.waitForTimeout(600);
