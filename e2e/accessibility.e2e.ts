@@ -1,8 +1,9 @@
+import { animationsFinished } from './support/animations';
 import { expectNoSeriousViolations } from './support/axe';
 import { type MeasuredContrast, measureTextContrast, requiredRatio } from './support/contrast';
 import { openDashboard } from './support/dashboard';
 import { expect, type Locator, type Page, test } from './support/test';
-import { openViewer, settled, title } from './support/viewer';
+import { CROP_TIMEOUT, openViewer, settled, title } from './support/viewer';
 
 /**
  * The element that has the keyboard focus, followed into shadow roots, described by its role-ish name:
@@ -54,6 +55,21 @@ async function makeRatePromptDue(page: Page) {
     sessionStorage.setItem('rate prompt due', 'yes');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, entries);
+}
+
+/**
+ * Loads the app with the rate prompt due and builds a page once its counters are read (the launch
+ * counted): the prompt asks at a page build, and the dashboard's first one may come before that.
+ */
+async function showDueRatePrompt(page: Page) {
+  await makeRatePromptDue(page);
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
+    .toBe('4');
+  await page.evaluate(() => window.appTest!.openActivity('/photogallery_1625641569_799f3834b8'));
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
 }
 
 test.describe('axe finds nothing serious, and the keyboard reaches everything', () => {
@@ -205,7 +221,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     const selection = page.getByTestId('cropSelection');
     expect((await tabStops(page, 4)).map((stop) => stop.replace(/\..*/, ''))).toEqual([
       'button: Close',
-      'button: Preview',
+      'button: Preview: off',
       'cropper-selection: Part of the picture to crop',
       'button: Crop and set as wallpaper',
     ]);
@@ -237,7 +253,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await page.getByTestId('crop').focus();
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeVisible({ timeout: CROP_TIMEOUT });
     await expect.poll(() => isFocusedWithin(dialog)).toBe(true);
     await expectNoSeriousViolations(page, 'location dialog');
     // Tab stays inside the dialog and goes round its rows.
@@ -273,8 +289,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
   });
 
   test('rate dialog: it takes the focus, and Tab stays inside it', async ({ page }) => {
-    await makeRatePromptDue(page);
-    await page.goto('/');
+    await showDueRatePrompt(page);
     const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
     await expect.poll(() => isFocusedWithin(dialog)).toBe(true);
@@ -283,6 +298,36 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     expect(stops.slice(0, 3)).toEqual(['button: RATE', 'button: MAYBE LATER', 'button: NO THANKS']);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
+  });
+
+  test('full-screen ad: it takes the focus, the app beneath is out of reach, Escape closes it and the focus comes back', async ({
+    page,
+  }) => {
+    await openDashboard(page, { interstitialAd: 'fill' });
+    await expect(page.getByTestId('testBannerAd').first()).toBeVisible();
+    const card = page.getByRole('button', { name: 'Gallery', exact: true }).first();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    await expect(ad).toBeVisible();
+    await expect.poll(() => isFocusedWithin(ad)).toBe(true);
+    await expectNoSeriousViolations(page, 'full-screen ad');
+    // Tab reaches the ad's close button only (past it the focus leaves the page, then comes back).
+    expect(await tabStops(page, 3)).toEqual(['button: Close ad', 'body', 'button: Close ad']);
+    // Keys go to the ad, never to the card beneath: a second Enter on the ad opens nothing behind it.
+    await ad.focus();
+    await page.keyboard.press('Enter');
+    await expect(ad).toBeVisible();
+    expect(await page.evaluate(() => window.appTest!.navigator.pageCount)).toBe(1);
+
+    await page.keyboard.press('Escape');
+    await expect(ad).toHaveCount(0);
+    // The held move goes on: the gallery opens; back on the dashboard, the focus is on the card again.
+    await expect(page.getByLabel('Gallery page')).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+    await expect(card).toBeFocused();
   });
 
   test('consent form: it takes the focus and the app beneath is out of reach', async ({ page }) => {
@@ -480,8 +525,8 @@ test.describe('contrast of texts', () => {
     await measure(page, 'crop screen', 'configuration', page.getByText('Crop and set as wallpaper'));
     await page.getByTestId('crop').click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(dialog).toBeVisible({ timeout: CROP_TIMEOUT });
+    await animationsFinished(page);
     await measure(
       page,
       'location dialog',
@@ -492,16 +537,15 @@ test.describe('contrast of texts', () => {
     await page.getByRole('button', { name: 'Both', exact: true }).click();
     const snackBar = page.getByTestId('snackBar-success');
     await expect(snackBar).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await measure(page, 'snack bar', 'configuration', snackBar.locator('.toast-message'));
   });
 
   test('rate dialog and consent form', async ({ page }) => {
-    await makeRatePromptDue(page);
-    await page.goto('/');
+    await showDueRatePrompt(page);
     const dialog = page.getByRole('alertdialog', { name: 'Rate app' });
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     // Ionic's own grey for the message, the theme's colours for the title and buttons.
     await measure(page, 'rate dialog', 'app', dialog.locator('.alert-message'));
     await measure(page, 'rate dialog', 'configuration', dialog.locator('.alert-title'));

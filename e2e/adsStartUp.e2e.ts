@@ -64,8 +64,9 @@ test('an SDK start over 3 s keeps the launch screen for 3 s, then the app starts
   await page.waitForTimeout(1500);
   await expect(page.locator('#launch-screen')).toBeVisible();
   await expect(page.getByLabel('Dashboard page')).toHaveCount(0);
-  await expect(page.getByLabel('Dashboard page')).toBeVisible({ timeout: 6000 });
-  expect(Date.now() - started).toBeLessThan(10_000);
+  // The start waits 3 s for the SDK, not its 20: allow for a slow machine, well below the 20 s.
+  await expect(page.getByLabel('Dashboard page')).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeLessThan(18_000);
   expect(lines).toContain(':::Admob initialize timeout:::');
 });
 

@@ -7,6 +7,7 @@ import {
 } from './support/androidShell';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
+import { CROP_TIMEOUT } from './support/viewer';
 
 // The Android build in Chromium, with a stand-in for the native side of Capacitor's bridge.
 
@@ -126,7 +127,7 @@ test('set as wallpaper and share over the native plugins: the cache file by its 
   await page.getByTestId('wallpaper').click();
   await expect(page.getByTestId('cropHandle')).toBeVisible();
   await page.getByTestId('crop').click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({ timeout: CROP_TIMEOUT });
   const [crop] = await nativeFiles(page);
   expect(crop?.name).toMatch(/^cropped_image_\d+\.jpg$/);
   expect(crop?.bytes).toBeGreaterThan(1000);

@@ -95,16 +95,26 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-app')).toHaveClass(/\bmd\b/);
     const card = galleryCards(page).first();
     const box = (await card.boundingBox())!;
+    const ripple = card.locator('ion-ripple-effect');
+    await expect(ripple).toHaveClass(/\bmd\b/);
+    // The ripple's wave lives only as long as its animation: note it when it is drawn, however slowly
+    // this page is looked at.
+    await ripple.evaluate((element) => {
+      const noted = element as HTMLElement & { rippleDrawn?: boolean };
+      new MutationObserver(() => {
+        if (element.shadowRoot?.querySelector('.ripple-effect')) noted.rippleDrawn = true;
+      }).observe(element.shadowRoot!, { childList: true, subtree: true });
+    });
     const client = await page.context().newCDPSession(page);
     await client.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x: box.x + 60, y: box.y + 60 }],
     });
-    const ripple = card.locator('ion-ripple-effect');
-    await expect(ripple).toHaveClass(/\bmd\b/);
     await expect
-      .poll(() => ripple.evaluate((element) => element.shadowRoot?.querySelectorAll('.ripple-effect').length))
-      .toBeGreaterThan(0);
+      .poll(() =>
+        ripple.evaluate((element) => (element as HTMLElement & { rippleDrawn?: boolean }).rippleDrawn),
+      )
+      .toBe(true);
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });
 });

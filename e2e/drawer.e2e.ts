@@ -1,4 +1,5 @@
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { animationsFinished } from './support/animations';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
 
@@ -43,7 +44,7 @@ test('the menu button opens the drawer: header, rows with icon and title, divide
   ).toEqual([1, '15px']);
   // The drawer is a popup: no page was pushed, and back closes it without leaving the page.
   expect(await page.evaluate(() => window.appTest!.navigator.pageCount)).toBe(1);
-  await page.waitForTimeout(300);
+  await animationsFinished(page);
   await page.screenshot({ path: 'test-results/drawer-open.png' });
   await page.evaluate(() => history.back());
   await expect(drawer).toHaveCount(0);

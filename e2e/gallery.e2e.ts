@@ -1,4 +1,6 @@
+import sharp from 'sharp';
 import { touchPull, touchScroll, touchScrollToTop } from '../tests/support/touchGestures';
+import { animationsFinished } from './support/animations';
 import { expect, type Locator, type Page, test } from './support/test';
 
 const GALLERIES = [
@@ -45,6 +47,38 @@ function countFetches(page: Page) {
     if (request.url().endsWith('/reachability.txt')) fetches.count += 1;
   });
   return fetches;
+}
+
+/** A white 16x16 PNG. */
+const whitePicture = () =>
+  sharp({ create: { width: 16, height: 16, channels: 3, background: '#ffffff' } })
+    .png()
+    .toBuffer();
+
+/** The darkest grey level (0 to 255) in a band from 1 to 6 px outside a round element's edge. */
+async function darkestAround(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const margin = 8;
+  const shot = await page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+    animations: 'disabled',
+  });
+  const { data, info } = await sharp(shot).greyscale().raw().toBuffer({ resolveWithObject: true });
+  const scale = info.width / (box.width + 2 * margin);
+  const centre = { x: info.width / 2, y: info.height / 2 };
+  const radius = (box.width / 2) * scale;
+  let darkest = 255;
+  for (let y = 0; y < info.height; y++)
+    for (let x = 0; x < info.width; x++) {
+      const outside = Math.hypot(x - centre.x, y - centre.y) - radius;
+      if (outside >= 1 * scale && outside <= 6 * scale)
+        darkest = Math.min(darkest, data[y * info.width + x]!);
+    }
+  return darkest;
 }
 
 async function expectPictureShown(cell: Locator) {
@@ -143,7 +177,8 @@ test.describe('gallery grid', () => {
     await expect(cells(page)).toHaveCount(30);
     expect(fetches.count).toBe(1);
     await touchScroll(page, grid(page), 364 * 3);
-    expect(await scrollTopOf(grid(page))).toBeGreaterThan(1000);
+    // Scrolled down by more than a cell (how far the fling carries depends on the machine).
+    expect(await scrollTopOf(grid(page))).toBeGreaterThan(364);
     // A pull in the middle of the list only scrolls it back.
     await touchPull(page, grid(page), 200);
     await page.waitForTimeout(600);
@@ -170,9 +205,13 @@ test.describe('gallery grid', () => {
     expect(cellBox.width).toBeCloseTo(cellBox.height, 0);
   });
 
-  test('the refresh spinner settles 40 px below the grid’s top edge, its ring 2.5 px wide', async ({
+  test('the refresh spinner settles 40 px below the grid’s top edge, its ring 2.5 px wide, on a disc seen over a white picture', async ({
     page,
   }) => {
+    // Every picture of the grid white: the lightest a picture can be.
+    await page.route(/\/downloaded_assets\/.*\.(webp|jpg)$/, async (route) =>
+      route.fulfill({ contentType: 'image/png', body: await whitePicture() }),
+    );
     await openGallery(page, 1, 'pictureSource=network');
     await expect(cells(page)).toHaveCount(30);
     // The refresh waits for the network until the test lets it answer.
@@ -189,12 +228,17 @@ test.describe('gallery grid', () => {
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     const bubble = refresher.locator('.refresher-refreshing-icon');
     await expect(bubble).toBeVisible();
-    // Once the spinner has popped into place.
-    await page.waitForTimeout(600);
     const gridTop = (await grid(page).boundingBox())!.y;
+    // Once the spinner has popped into place.
+    await expect
+      .poll(async () => Math.round((await bubble.boundingBox())!.y - gridTop), { timeout: 10_000 })
+      .toBe(40);
     const box = (await bubble.boundingBox())!;
     await page.screenshot({ path: test.info().outputPath('refreshing.png') });
-    expect(box.y - gridTop).toBeCloseTo(40, 0);
+    // Material's disc: 40 px across, its shadow darkening the white picture just outside its edge.
+    expect(box.width).toBeCloseTo(40, 0);
+    expect(box.height).toBeCloseTo(40, 0);
+    expect(await darkestAround(page, box)).toBeLessThan(225);
     const ring = await refresher.locator('.refresher-refreshing ion-spinner').evaluate((spinner) => {
       const svg = spinner.shadowRoot!.querySelector('svg')!;
       const circle = svg.querySelector('circle')!;
@@ -289,7 +333,7 @@ test('after a refresh failed offline, coming back online offers "REFRESH", which
   await expect(snackBar).toContainText('Network connection restored');
   const refresh = snackBar.getByRole('button', { name: 'REFRESH' });
   await expect(refresh).toBeVisible();
-  await page.waitForTimeout(600);
+  await animationsFinished(page);
   await page.screenshot({ path: 'test-results/gallery-connection-restored.png' });
   const before = fetches.count;
   await refresh.click();

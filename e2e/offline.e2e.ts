@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './support/test';
-import { settled, title, waitForPicture } from './support/viewer';
+import { CROP_TIMEOUT, settled, title, waitForPicture } from './support/viewer';
 
 // This test is about the offline worker, which the other tests keep out of the way.
 test.use({ serviceWorkers: 'allow' });
@@ -60,7 +60,7 @@ test('after one visit online, a visit offline opens the dashboard, a gallery and
   await expect(page.getByTestId('cropHandle')).toBeVisible();
   await expect(page.getByTestId('crop')).toBeEnabled();
   await page.getByTestId('crop').click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({ timeout: CROP_TIMEOUT });
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Home screen', exact: true }).click();
   expect((await downloading).suggestedFilename()).toBe('wallpaper-home-screen.png');

@@ -33,6 +33,19 @@ const dueState = () => ({
 
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 
+const GALLERY = '/photogallery_1625641569_799f3834b8';
+
+/**
+ * Once the counters are read (the launch counted), a page is built: the prompt asks at a page build, and
+ * the dashboard's first one may have come before the counters were read. A dialog the dashboard's build
+ * already opened stays the only one.
+ */
+async function buildAPageOnceCountersRead(page: Page, launches: string) {
+  await expect.poll(async () => (await stored(page)).launches).toBe(launches);
+  await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+}
+
 async function watchConsole(page: Page) {
   await answerDefaultEndpoints(page);
   const problems: string[] = [];
@@ -43,13 +56,14 @@ async function watchConsole(page: Page) {
   return problems;
 }
 
-test('a due prompt shows once on the dashboard; "MAYBE LATER" puts it off for a day, also across a reload', async ({
+test('a due prompt shows once at a page build; "MAYBE LATER" puts it off for a day, also across a reload', async ({
   page,
 }) => {
   const problems = await watchConsole(page);
   await presetPreferences(page, dueState());
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await buildAPageOnceCountersRead(page, '4');
   const dialog = rateDialog(page);
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(
@@ -70,8 +84,11 @@ test('a due prompt shows once on the dashboard; "MAYBE LATER" puts it off for a 
 
   await page.reload();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await expect.poll(async () => (await stored(page)).launches).toBe('5');
-  await page.waitForTimeout(1000);
+  await buildAPageOnceCountersRead(page, '5');
+  // The page's build has asked (after its frame): nothing is due.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect((await stored(page)).minimumDate).toBe(after.minimumDate);
   expect(problems).toEqual([]);
@@ -83,12 +100,13 @@ test('"RATE" opens the store page in a new window and ends the prompting', async
   );
   await presetPreferences(page, dueState());
   await page.goto('/');
+  await buildAPageOnceCountersRead(page, '4');
   const popup = page.waitForEvent('popup');
   await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
   expect((await popup).url()).toBe(STORE_PAGE);
   await expect(rateDialog(page)).toBeHidden();
   expect(await stored(page)).toMatchObject({ doNotOpenAgain: 'true' });
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
 });
 
 /** Notes when Ionic has presented the dialog: before that, Ionic closes it neither on a tap outside nor on back. */
@@ -108,11 +126,12 @@ test.describe('closing the dialog otherwise counts as "MAYBE LATER"', () => {
     ["the browser's back", (page) => page.evaluate(() => history.back())],
   ];
   for (const [how, close] of closes) {
-    test(`closed by ${how}, the dashboard stays`, async ({ page }) => {
+    test(`closed by ${how}, the page stays`, async ({ page }) => {
       const problems = await watchConsole(page);
       await presetPreferences(page, dueState());
       await notePresented(page);
       await page.goto('/');
+      await buildAPageOnceCountersRead(page, '4');
       await expect(rateDialog(page)).toBeVisible();
       await presented(page);
       const closedAt = Date.now();
@@ -121,7 +140,7 @@ test.describe('closing the dialog otherwise counts as "MAYBE LATER"', () => {
       await expect
         .poll(async () => Number((await stored(page)).minimumDate))
         .toBeGreaterThanOrEqual(closedAt + DAY);
-      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      await expect(page.getByLabel('Gallery page')).toBeVisible();
       expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);
       expect(problems).toEqual([]);
     });
@@ -149,17 +168,23 @@ test.describe('corrupt counters', () => {
     await endpoint.close();
   });
 
-  test('are reported as an uncaught error; no prompt, the app otherwise as usual', async ({ page }) => {
+  test('are reported once as an uncaught error and reset to their first-run values, and no prompt before the day is out', async ({
+    page,
+  }) => {
     await presetPreferences(page, { ...dueState(), rateApp_minimumDate: '8640000000000001' });
+    const startedAt = Date.now();
     await page.goto(`/?sentryDsn=${encodeURIComponent(endpoint.dsn)}&sentrySampleRate=1`);
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
     await expect
       .poll(() => JSON.stringify(endpoint.events()), { timeout: 10_000 })
-      .toContain('rateApp_minimumDate is out of the range of dates');
+      .toContain('rateApp_minimumDate is not a date in range: 8640000000000001');
     const report = endpoint.events().find((event) => JSON.stringify(event).includes('rateApp_minimumDate'))!;
     expect(JSON.stringify(report)).toContain('onunhandledrejection');
-    await page.waitForTimeout(500);
+    // The date starts again as at a first run: a day from now; the launch is counted as usual.
+    await expect.poll(async () => (await stored(page)).launches).toBe('4');
+    const repaired = await stored(page);
+    expect(Number(repaired.minimumDate)).toBeGreaterThanOrEqual(startedAt + DAY);
+    expect(Number(repaired.minimumDate)).toBeLessThanOrEqual(Date.now() + DAY);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await stored(page)).toMatchObject({ minimumDate: '8640000000000001', launches: '3' });
   });
 });

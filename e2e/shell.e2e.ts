@@ -113,7 +113,8 @@ test('a second back during the page transition pops no second page', async ({ pa
     history.back();
     setTimeout(() => history.back(), 40);
   });
-  await page.waitForTimeout(100);
+  // The first back pops the second gallery; the one during its transition pops nothing.
+  await expect.poll(() => routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7', GALLERY_ROUTE]);
   await waitForSettled(page);
   expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7', GALLERY_ROUTE]);
   // History and stack are in step again: one more back leaves the gallery for the dashboard.

@@ -125,6 +125,34 @@ test.describe('picture viewer', () => {
     await waitForPicture(page);
   });
 
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 640, height: 360 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} only the action buttons take touches: a swipe and a tap beside them reach the picture`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openViewer(page, 3, 5);
+      await expect(title(page)).toHaveText('IMG (85)');
+      // A spot inside the column's box, left of the round buttons and above the wide one.
+      const column = (await page.getByTestId('zoom').locator('xpath=..').boundingBox())!;
+      const zoom = (await page.getByTestId('zoom').boundingBox())!;
+      const spot = { x: Math.round((column.x + zoom.x) / 2), y: Math.round(zoom.y + zoom.height / 2) };
+      expect(zoom.x - column.x).toBeGreaterThan(40);
+      expect(
+        await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button'), spot),
+      ).toBeNull();
+
+      await swipe(page, spot, { x: 20, y: spot.y });
+      await expect(title(page)).toHaveText('IMG (84)');
+      await waitForPicture(page);
+      await page.touchscreen.tap(spot.x, spot.y);
+      await expect(page.getByTestId('wallpaper')).toBeHidden();
+      await expect(title(page)).toBeHidden();
+    });
+  }
+
   test('only the navigator leaves the viewer: Esc, a vertical drag and pinching smaller do not close it', async ({
     page,
   }) => {

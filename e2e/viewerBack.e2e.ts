@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './support/test';
-import { openViewer, settled, temporaryFiles, title, VIEWER } from './support/viewer';
+import { CROP_TIMEOUT, openViewer, settled, temporaryFiles, title, VIEWER } from './support/viewer';
 
 /** The "v3-navigation" events the browser analytics client writes to the developer log. */
 function navigationEvents(page: Page): string[] {
@@ -47,7 +47,7 @@ test.describe('leaving the viewer', () => {
     await expect(page.getByTestId('crop')).toBeEnabled();
     await page.getByTestId('crop').click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeVisible({ timeout: CROP_TIMEOUT });
     await browserBack(page);
     await expect(dialog).toBeHidden();
     await expect(page.getByLabel(VIEWER)).toBeVisible();

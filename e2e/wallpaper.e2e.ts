@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from './support/test';
 import { swipe } from './support/touch';
-import { openViewer, pngSize, temporaryFiles, title } from './support/viewer';
+import { CROP_TIMEOUT, openViewer, pngSize, temporaryFiles, title } from './support/viewer';
 
 const CROP_FILE = /^\/CACHE\/cropped_image_\d+\.jpg$/;
 
@@ -60,14 +60,19 @@ const inside = (inner: Box, outer: Box, tolerance = 0.5) =>
   inner.x + inner.width <= outer.x + outer.width + tolerance &&
   inner.y + inner.height <= outer.y + outer.height + tolerance;
 
-/** After a turn to `width` x `height`: the layout fits the screen as it is now. */
-async function expectLaidOutFor(page: Page, width: number, height: number) {
+/**
+ * After a turn to `width` x `height`: the layout fits the screen as it is now, with a selection of
+ * `ratio` (the wallpaper's proportions, on a phone portrait whichever way it is held).
+ */
+async function expectLaidOutFor(page: Page, width: number, height: number, ratio: number) {
+  // Laid out again: the picture fills the cropping view's width or height, and the selection has its ratio.
   await expect
     .poll(async () => {
-      const { selection } = await cropLayout(page);
-      return selection.width / selection.height;
+      const { selection, picture, view } = await cropLayout(page);
+      const fit = Math.max(picture.width / view.width, picture.height / view.height);
+      return [Math.round(fit * 100) / 100, Math.round((selection.width / selection.height) * 100) / 100];
     })
-    .toBeCloseTo(width / height, 2);
+    .toEqual([1, Math.round(ratio * 100) / 100]);
   const layout = await cropLayout(page);
   const screen = { x: 0, y: 0, width, height };
   expect(inside(layout.selection, layout.picture), 'selection on the picture').toBe(true);
@@ -104,7 +109,7 @@ test.describe('set as wallpaper', () => {
     expect(geometry.width / geometry.height).toBeCloseTo(360 / 640, 2);
 
     await page.getByTestId('crop').click();
-    await expect(locationDialog(page)).toBeVisible();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
     await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
     for (const row of ['Home screen', 'Lock screen', 'Both'])
       await expect(locationRow(page, row)).toBeVisible();
@@ -139,14 +144,14 @@ test.describe('set as wallpaper', () => {
     expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
   });
 
-  test('a turn of the screen lays picture and selection out again with the new proportions; the crop has them', async ({
+  test('a turn of the phone lays picture and selection out again; the selection and the crop stay portrait', async ({
     page,
   }) => {
     await openCropScreen(page);
-    const portrait = await expectLaidOutFor(page, 360, 640);
+    const portrait = await expectLaidOutFor(page, 360, 640, 9 / 16);
 
     await page.setViewportSize({ width: 640, height: 360 });
-    const landscape = await expectLaidOutFor(page, 640, 360);
+    const landscape = await expectLaidOutFor(page, 640, 360, 9 / 16);
     await page.screenshot({ path: test.info().outputPath('crop-landscape.png') });
     // The untouched selection keeps its share of the picture and stays centred on it.
     expect(landscape.selection.x + landscape.selection.width / 2).toBeCloseTo(
@@ -164,21 +169,114 @@ test.describe('set as wallpaper', () => {
     expect(smaller.width).toBeLessThan(landscape.selection.width - 5);
 
     await page.setViewportSize({ width: 360, height: 640 });
-    const back = await expectLaidOutFor(page, 360, 640);
+    const back = await expectLaidOutFor(page, 360, 640, 9 / 16);
     await page.screenshot({ path: test.info().outputPath('crop-portrait-again.png') });
     expect(back.picture).toEqual(portrait.picture);
 
+    // Cropped while the phone lies on its side: a portrait wallpaper at the picture's resolution.
     await page.setViewportSize({ width: 640, height: 360 });
-    const turned = await expectLaidOutFor(page, 640, 360);
+    const turned = await expectLaidOutFor(page, 640, 360, 9 / 16);
     const geometry = await selectionGeometry(page);
     await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Home screen').click();
+    const size = pngSize(await readFile((await (await downloading).path())!));
+    expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
+    expect(size.width).toBe(
+      Math.round((turned.selection.width * geometry.naturalWidth) / geometry.shownWidth),
+    );
+  });
+
+  test('on a device that is landscape by nature, the selection and the crop turn with the screen', async ({
+    page,
+  }) => {
+    // A tablet lying as it is made to: landscape at an angle of 0.
+    const cdp = await page.context().newCDPSession(page);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 640,
+      height: 360,
+      deviceScaleFactor: 2,
+      mobile: true,
+      screenOrientation: { type: 'landscapePrimary', angle: 0 },
+    });
+    await openCropScreen(page);
+    expect(await page.evaluate(() => [screen.orientation.type, screen.orientation.angle])).toEqual([
+      'landscape-primary',
+      0,
+    ]);
+    await expectLaidOutFor(page, 640, 360, 640 / 360);
+    await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
     const downloading = page.waitForEvent('download');
     await locationRow(page, 'Home screen').click();
     const size = pngSize(await readFile((await (await downloading).path())!));
     expect(size.width / size.height).toBeCloseTo(640 / 360, 2);
-    expect(size.width).toBe(
-      Math.round((turned.selection.width * geometry.naturalWidth) / geometry.shownWidth),
-    );
+  });
+
+  test('the selection cannot be made smaller than 48 px across or an eighth of the picture', async ({
+    page,
+  }) => {
+    await openCropScreen(page);
+    const { picture } = await cropLayout(page);
+    const smallest = Math.max(48, Math.min(picture.width, picture.height) / 8);
+    // The corner handle dragged far past the selection's top-left corner.
+    const handle = (await page.getByTestId('cropHandle').boundingBox())!;
+    const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await swipe(page, grip, { x: picture.x + 5, y: picture.y + 5 }, { steps: 24 });
+    await expect
+      .poll(async () => Math.round((await cropLayout(page)).selection.width))
+      .toBe(Math.round(smallest));
+    // The keys stop there too.
+    await page.getByTestId('cropSelection').focus();
+    await page.keyboard.press('-');
+    await expect
+      .poll(async () => Math.round((await cropLayout(page)).selection.width))
+      .toBe(Math.round(smallest));
+
+    const geometry = await selectionGeometry(page);
+    await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Both').click();
+    const size = pngSize(await readFile((await (await downloading).path())!));
+    expect(size.width).toBe(Math.round((geometry.width * geometry.naturalWidth) / geometry.shownWidth));
+    expect(size.width).toBeGreaterThanOrEqual(geometry.naturalWidth / 8);
+  });
+
+  test('site data cleared while the app runs: set as wallpaper and share work again', async ({ page }) => {
+    await openCropScreen(page);
+    const cropAndApply = async () => {
+      await page.getByTestId('crop').click();
+      await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
+      const downloading = page.waitForEvent('download');
+      await locationRow(page, 'Home screen').click();
+      expect((await downloading).suggestedFilename()).toBe('wallpaper-home-screen.png');
+      await expect(page.getByTestId('snackBar-success').last()).toContainText(
+        '😊 Wallpaper applied successfully.',
+      );
+    };
+    // The file store has opened its database.
+    await cropAndApply();
+
+    // The browser's storage settings clear the site's data: its databases are closed and deleted.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(page.url()).origin,
+      storageTypes: 'indexeddb,local_storage',
+    });
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
+
+    await page.getByTestId('wallpaper').click();
+    await expect(page.getByTestId('cropHandle')).toBeVisible();
+    await cropAndApply();
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
+
+    // Share writes its copy into the same store: without file sharing here, it is offered as a download.
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('share').click();
+    expect((await downloading).suggestedFilename()).toBe('file_1717910259578.jpg');
   });
 
   test('dismissing the location dialog applies nothing, shows nothing and leaves the file', async ({
@@ -188,7 +286,7 @@ test.describe('set as wallpaper', () => {
     page.on('download', () => downloads++);
     await openCropScreen(page);
     await page.getByTestId('crop').click();
-    await expect(locationDialog(page)).toBeVisible();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
     // A tap outside the dialog (on the app bar), once the dialog has settled.
     await expect(async () => {
       await page.touchscreen.tap(180, 40);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expectNoSeriousViolations } from './support/axe';
 import { expect, type Page, test } from './support/test';
 import { swipe } from './support/touch';
-import { openViewer } from './support/viewer';
+import { CROP_TIMEOUT, openViewer } from './support/viewer';
 
 async function openCropScreen(page: Page) {
   await page.getByTestId('wallpaper').click();
@@ -41,7 +41,7 @@ async function expectPreviewOnSelection(page: Page) {
 /** Crops with the selection as it is and applies to both screens; the bytes of the file handed over. */
 async function cropAndApply(page: Page): Promise<Buffer> {
   await page.getByTestId('crop').click();
-  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({ timeout: CROP_TIMEOUT });
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Both', exact: true }).click();
   const download = await downloading;
@@ -60,8 +60,14 @@ test.describe('preview of the wallpaper on the crop screen', () => {
     const announcement = page.getByTestId('cropScreen').getByRole('status');
     await expect(announcement).toHaveText('');
 
+    // The button shows its mode: a glyph and a name for each.
+    const glyph = previewButton(page).locator('[data-icon]');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: off');
+    await expect(glyph).toHaveAttribute('data-icon', 'visibility_off');
     await previewButton(page).click();
     await expect(preview(page)).toHaveAttribute('data-mode', 'homeScreen');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: home screen');
+    await expect(glyph).toHaveAttribute('data-icon', 'home');
     await expect(page.getByRole('img', { name: 'Preview of the home screen' })).toBeVisible();
     await expect(page.getByTestId('previewStatusBar')).toHaveText(/^\d{1,2}:\d{2}/);
     await expect(page.getByTestId('previewAppIcons').locator('span')).toHaveCount(5);
@@ -74,6 +80,8 @@ test.describe('preview of the wallpaper on the crop screen', () => {
 
     await previewButton(page).click();
     await expect(preview(page)).toHaveAttribute('data-mode', 'lockScreen');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: lock screen');
+    await expect(glyph).toHaveAttribute('data-icon', 'lock');
     const clock = page.getByTestId('previewLockClock');
     await expect(clock).toContainText(/\d{1,2}:\d{2}/);
     const date = new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long' }).format(
@@ -89,6 +97,8 @@ test.describe('preview of the wallpaper on the crop screen', () => {
     await previewButton(page).click();
     await expect(preview(page)).toHaveCount(0);
     await expect(announcement).toHaveText('Preview off');
+    await expect(previewButton(page)).toHaveAccessibleName('Preview: off');
+    await expect(glyph).toHaveAttribute('data-icon', 'visibility_off');
     expect(await selectionState(page)).toEqual(selection);
 
     // Off again whenever the crop screen opens anew.

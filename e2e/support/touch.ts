@@ -64,9 +64,14 @@ async function holdThenRelease(cdp: CDPSession, page: Page) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Two taps at one place, quick enough to count as a double tap. */
+/**
+ * Two taps at one place as one gesture: the four touch events are sent together, so the browser gets
+ * the second tap right after the first however slow the machine (taps sent one by one, with a pause
+ * between them, can arrive too late to count as a double tap).
+ */
 export async function doubleTap(page: Page, at: Point): Promise<void> {
-  await page.touchscreen.tap(at.x, at.y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(at.x, at.y);
+  const cdp = await session(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] });
+  await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
 }

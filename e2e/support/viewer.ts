@@ -2,6 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const VIEWER = 'Picture viewer page';
 
+/**
+ * How long a crop may take to reach the location dialog: it draws and encodes a full-size PNG, seconds
+ * of work on a loaded machine.
+ */
+export const CROP_TIMEOUT = 30_000;
+
 const GALLERY_ROUTES = [
   '/photogallery_1625641569_799f3834b8',
   '/photogallery_1713674888_2cdc6d53df',
@@ -76,23 +82,32 @@ export function pagerRect(page: Page): Promise<Rect> {
 /** The title in the viewer's app bar (or the crop screen's). */
 export const title = (page: Page) => page.getByLabel(VIEWER).getByRole('heading', { level: 1 });
 
-/** Paths of the files in the app's temporary directory (the file plugin's browser storage). */
+/**
+ * Paths of the files in the app's temporary directory (the file plugin's browser storage). It creates no
+ * database where there is none and keeps no connection open, so the app's own opening is as without it.
+ */
 export function temporaryFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () =>
-            resolve((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
-          keys.onerror = () => reject(keys.error);
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((database) => database.name === 'Disc')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('Disc');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const done = (keys: string[]) => {
+          db.close();
+          resolve(keys);
         };
-      }),
-  );
+        if (!db.objectStoreNames.contains('FileStorage')) return done([]);
+        const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+        keys.onsuccess = () => done((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
+        keys.onerror = () => {
+          db.close();
+          reject(keys.error);
+        };
+      };
+    });
+  });
 }
 
 /** Width and height from a PNG file's header. */

@@ -244,19 +244,21 @@ describe('the rate dialog', () => {
 });
 
 describe('before the counters are read', () => {
-  it('shows nothing, and a build asked for meanwhile is answered once they are', async () => {
+  it('does nothing: no dialog then, and none queued for later; the next page build after they are read shows it', async () => {
     const time = fakeClock();
     const run = appRun(storedState(time.now() - 1), time);
     run.service.maybeShow();
     run.service.init(config);
     run.service.maybeShow();
     expect(run.service.initialised).toBe(false);
-    expect(run.dialog.shown()).toBe(0);
     await settle();
+    expect(run.service.initialised).toBe(true);
+    expect(run.dialog.shown()).toBe(0);
+    await run.build();
     expect(run.dialog.shown()).toBe(1);
   });
 
-  it('a page that asked and was popped before they are read gets no dialog, and its request counts as dismissed', async () => {
+  it('a page that asked and was popped before they are read changes nothing: no dialog, no dismissal', async () => {
     const time = fakeClock();
     const run = appRun(storedState(time.now() - 1), time);
     const gallery = document.body.appendChild(document.createElement('main'));
@@ -265,21 +267,7 @@ describe('before the counters are read', () => {
     gallery.remove();
     await settle();
     expect(run.dialog.shown()).toBe(0);
-    expect(run.stored().rateApp_minimumDate).toBe(String(time.now() + DAY));
-  });
-
-  it('the page still shown is answered when the page that asked after it was popped meanwhile', async () => {
-    const time = fakeClock();
-    const run = appRun(storedState(time.now() - 1), time);
-    const dashboard = document.body.appendChild(document.createElement('div'));
-    const gallery = document.body.appendChild(document.createElement('main'));
-    run.service.init(config);
-    run.service.maybeShow(dashboard);
-    run.service.maybeShow(gallery);
-    gallery.remove();
-    await settle();
-    expect(run.dialog.shown()).toBe(1);
-    dashboard.remove();
+    expect(run.stored()).toEqual(storedState(time.now() - 1, 2));
   });
 
   it('refuses a second configuration', async () => {
@@ -288,31 +276,56 @@ describe('before the counters are read', () => {
   });
 });
 
-describe('corrupt stored values', () => {
+describe('stored values that cannot be read', () => {
+  const firstRun = (time: ReturnType<typeof fakeClock>) => ({
+    rateApp_minimumDate: String(time.now() + DAY),
+    rateApp_launches: '1',
+    rateApp_doNotOpenAgain: 'false',
+  });
   it.each([
-    ['a minimum date after the range of dates', { rateApp_minimumDate: '8640000000000001' }],
-    ['a minimum date before the range of dates', { rateApp_minimumDate: '-8640000000000001' }],
-    ['a minimum date that is not whole', { rateApp_minimumDate: '1.5' }],
-    ['a text where the launch count belongs', { rateApp_launches: '"3"' }],
-    ['text that is no JSON where the launch count belongs', { rateApp_launches: 'three' }],
-    ['a number where the flag belongs', { rateApp_doNotOpenAgain: '0' }],
-  ])(
-    'make the start fail once, reported as unhandled, with no prompt in that run: %s',
-    async (_, corrupt) => {
-      rejections = captureUnhandledRejections();
-      const time = fakeClock();
-      const run = appRun({ ...storedState(time.now() - DAY), ...corrupt }, time);
-      run.service.maybeShow();
-      await run.start();
-      await run.build();
-      await rejections.settle();
-      expect(rejections.reasons).toHaveLength(1);
-      expect(rejections.reasons[0]).toMatchObject({ name: 'CorruptPreferenceError' });
-      expect(run.service.initialised).toBe(false);
-      expect(run.dialog.shown()).toBe(0);
-      expect(run.preferences.writes).toEqual([]);
-    },
-  );
+    ['rateApp_minimumDate', '8640000000000001', 'after the range of dates'],
+    ['rateApp_minimumDate', '-8640000000000001', 'before the range of dates'],
+    ['rateApp_minimumDate', '9e15', 'far after the range of dates'],
+    ['rateApp_minimumDate', '1.5', 'not whole'],
+    ['rateApp_minimumDate', 'null', 'null'],
+    ['rateApp_minimumDate', '1e400', 'too large for a number'],
+    ['rateApp_launches', '1.5', 'not whole'],
+    ['rateApp_launches', '"3"', 'a text'],
+    ['rateApp_launches', 'abc', 'text that is no JSON'],
+    ['rateApp_launches', 'null', 'null'],
+    ['rateApp_launches', '{', 'cut-off JSON'],
+    ['rateApp_launches', '1e400', 'too large for a number'],
+    ['rateApp_doNotOpenAgain', '0', 'a number'],
+    ['rateApp_doNotOpenAgain', 'null', 'null'],
+    ['rateApp_doNotOpenAgain', '{', 'cut-off JSON'],
+  ])('%s stored as %s (%s) is reset to its first-run value and reported once', async (key, text) => {
+    rejections = captureUnhandledRejections();
+    const time = fakeClock();
+    // Stored by a first run a day and more ago, so the prompt would be due but for the bad value.
+    const run = appRun({ ...storedState(time.now() - DAY, 1), [key]: text }, time);
+    await run.start();
+    await rejections.settle();
+    expect(rejections.reasons).toHaveLength(1);
+    expect(rejections.reasons[0]).toMatchObject({ name: 'CorruptPreferenceError' });
+    expect(String(rejections.reasons[0])).toContain(key);
+    expect(run.service.initialised).toBe(true);
+    // The bad value took its first-run value, the others kept theirs; the launch was counted.
+    const expected = {
+      ...storedState(time.now() - DAY, 2),
+      [key]: firstRun(time)[key as keyof ReturnType<typeof firstRun>],
+    };
+    if (key === 'rateApp_launches') expected.rateApp_launches = '1';
+    expect(run.stored()).toEqual(expected);
+
+    // The prompt shows again once it is due, and the next start reports nothing.
+    time.advance(DAY + 1);
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+    const next = await appRun(run.stored(), time).start();
+    await rejections.settle();
+    expect(rejections.reasons).toHaveLength(1);
+    expect(next.service.initialised).toBe(true);
+  });
 
   it('accept the edges of the range of dates', async () => {
     const time = fakeClock();

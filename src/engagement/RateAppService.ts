@@ -5,7 +5,12 @@ import type { PreferenceStore } from '../platform/Preferences';
 import type { StoreLauncher } from '../platform/UrlLauncher';
 import type { RateChoice, RateDialog } from './RateDialog';
 import { type RatePromptEvent, RatePromptRules } from './RatePromptRules';
-import { RATE_PROMPT_PREFIX, readRatePromptState, saveRatePromptState } from './ratePromptPreferences';
+import {
+  CorruptPreferenceError,
+  RATE_PROMPT_PREFIX,
+  readRatePromptState,
+  saveRatePromptState,
+} from './ratePromptPreferences';
 
 export interface RateAppDependencies {
   readonly preferences: PreferenceStore;
@@ -37,8 +42,6 @@ export class RateAppService {
   #rules: RatePromptRules | undefined;
   #initialised = false;
   #dialogShowing = false;
-  /** The screens that asked while the counters were being read, latest last; answered once they are. */
-  readonly #waitingRequests = new Set<ScreenContext | undefined>();
 
   constructor(private readonly deps: RateAppDependencies) {}
 
@@ -48,7 +51,7 @@ export class RateAppService {
 
   /**
    * Reads the counters and counts this launch; returns before that has completed. Stored values the
-   * prompt cannot use make it fail as an unhandled rejection, and then no prompt appears in this run.
+   * prompt cannot use are reset to their first-run values and reported once, as an unhandled rejection.
    */
   init(config: RateAppConfig): void {
     if (this.#config) throw new Error('RateAppService.init: the configuration is already set');
@@ -56,15 +59,12 @@ export class RateAppService {
     void this.#initialise(config);
   }
 
-  /** Called after every frame in which an activity page was built; shows the dialog when it is due. */
+  /**
+   * Called after every frame in which an activity page was built; shows the dialog when it is due. Until
+   * the counters are read it does nothing: the next page build after that asks again.
+   */
   maybeShow(context?: ScreenContext): void {
-    if (!this.#initialised) {
-      if (this.#config) {
-        this.#waitingRequests.delete(context);
-        this.#waitingRequests.add(context);
-      }
-      return;
-    }
+    if (!this.#initialised) return;
     if (this.#dialogShowing) return;
     if (!this.#rules!.isMet(this.deps.clock.now())) return;
     this.#dialogShowing = true;
@@ -75,22 +75,21 @@ export class RateAppService {
 
   async #initialise(config: RateAppConfig): Promise<void> {
     const { preferences, clock } = this.deps;
-    const state = await readRatePromptState(
+    const { state, unreadable } = await readRatePromptState(
       preferences,
       RATE_PROMPT_PREFIX,
       () => clock.now(),
       config.minDays,
     );
+    if (unreadable.length > 0) {
+      surface(
+        new CorruptPreferenceError(`Reset stored values that could not be read: ${unreadable.join('; ')}`),
+      );
+    }
     this.#rules = new RatePromptRules(state, config);
+    // Always saves, so repaired values replace the unreadable ones.
     await this.#feed('appLaunched');
     this.#initialised = true;
-    // The latest screen still shown is answered; when every screen that asked is gone, the last one is,
-    // and its request counts as dismissed.
-    const waiting = [...this.#waitingRequests];
-    this.#waitingRequests.clear();
-    if (waiting.length === 0) return;
-    const shown = waiting.filter((context) => context?.isConnected !== false);
-    this.maybeShow(shown.length > 0 ? shown.at(-1) : waiting.at(-1));
   }
 
   async #feed(event: RatePromptEvent): Promise<void> {

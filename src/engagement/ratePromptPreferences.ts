@@ -12,48 +12,54 @@ const keys = (prefix: string) => ({
 /** The range of a date: ±100,000,000 days around 1970. */
 const MAX_DATE_MS = 8_640_000_000_000_000;
 
-/** A stored value the prompt cannot use: of another type than its key's, or a date out of range. */
+/** Stored values the prompt could not use, reset to their first-run values. */
 export class CorruptPreferenceError extends Error {
   override name = 'CorruptPreferenceError';
 }
 
-function storedInteger(key: string, value: unknown): number | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new CorruptPreferenceError(`${key} is not an integer: ${JSON.stringify(value)}`);
-  }
-  return value;
+/** The prompt's state as read, and what was stored that could not be used (reset to its first-run value). */
+export interface ReadRatePromptState {
+  readonly state: RatePromptState;
+  readonly unreadable: readonly string[];
 }
 
-function storedBoolean(key: string, value: unknown): boolean | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean')
-    throw new CorruptPreferenceError(`${key} is not a boolean: ${JSON.stringify(value)}`);
-  return value;
-}
+const asText = (value: unknown) => (typeof value === 'number' ? String(value) : JSON.stringify(value));
 
 /**
- * Reads the prompt's state once the preferences have loaded. Absent keys take their first-run values;
- * an absent minimum date is `minDays` days from the moment of reading.
+ * Reads the prompt's state once the preferences have loaded. Absent keys take their first-run values
+ * (an absent minimum date is `minDays` days from the moment of reading), and so does a stored value that
+ * cannot be used: of another type than its key's, a number that is not whole, or a date out of range.
+ * Left as it is, such a value would stop the prompt for good; the launch count saves the repaired state.
  */
 export async function readRatePromptState(
   preferences: PreferenceStore,
   prefix: string,
   now: () => number,
   minDays: number,
-): Promise<RatePromptState> {
+): Promise<ReadRatePromptState> {
   const key = keys(prefix);
   await preferences.load();
-  const minimumDate = storedInteger(key.minimumDate, await preferences.get(key.minimumDate));
-  if (minimumDate !== undefined && Math.abs(minimumDate) > MAX_DATE_MS) {
-    throw new CorruptPreferenceError(`${key.minimumDate} is out of the range of dates: ${minimumDate}`);
-  }
-  const launches = storedInteger(key.launches, await preferences.get(key.launches));
-  const doNotOpenAgain = storedBoolean(key.doNotOpenAgain, await preferences.get(key.doNotOpenAgain));
+  const unreadable: string[] = [];
+  const read = async <T>(name: string, fits: (value: unknown) => value is T, why: string) => {
+    const value = await preferences.get(name);
+    if (value === undefined || fits(value)) return value as T | undefined;
+    unreadable.push(`${name} ${why}: ${asText(value)}`);
+    return undefined;
+  };
+  const isDate = (value: unknown): value is number =>
+    Number.isInteger(value) && Math.abs(value as number) <= MAX_DATE_MS;
+  const isCount = (value: unknown): value is number => Number.isSafeInteger(value);
+  const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+  const minimumDate = await read(key.minimumDate, isDate, 'is not a date in range');
+  const launches = await read(key.launches, isCount, 'is not an integer');
+  const doNotOpenAgain = await read(key.doNotOpenAgain, isFlag, 'is not a boolean');
   return {
-    minimumDate: minimumDate ?? now() + minDays * DAY_MS,
-    launches: launches ?? 0,
-    doNotOpenAgain: doNotOpenAgain ?? false,
+    state: {
+      minimumDate: minimumDate ?? now() + minDays * DAY_MS,
+      launches: launches ?? 0,
+      doNotOpenAgain: doNotOpenAgain ?? false,
+    },
+    unreadable,
   };
 }
 

@@ -3,14 +3,14 @@ import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
-import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
 import type { CropController } from './CropController';
 import { CropEditor } from './crop/CropEditor';
-import { nextPreviewMode, type PreviewMode } from './crop/previewMode';
+import { wallpaperAspectRatio } from './crop/cropGeometry';
+import { nextPreviewMode, PREVIEW_BUTTON, type PreviewMode } from './crop/previewMode';
 import { WallpaperPreviewOverlay } from './crop/WallpaperPreviewOverlay';
 import { viewerColors } from './viewerTheme';
 
@@ -24,10 +24,15 @@ export interface CropScreenProps {
   readonly onCrop: () => void;
 }
 
-/** The selection has the proportions of the screen as it is at the moment of asking (it turns). */
-const screenAspectRatio = () => window.innerWidth / window.innerHeight;
+/** The selection has the wallpaper's proportions: the screen's in its natural orientation, on a phone portrait. */
+const screenAspectRatio = () =>
+  wallpaperAspectRatio({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    angle: screen.orientation?.angle,
+  });
 
-/** The part of the picture that becomes the wallpaper, with the proportions of the screen. */
+/** The part of the picture that becomes the wallpaper, with the proportions of the wallpaper. */
 export function CropScreen({ bytes, picture, gallery, theme, controller, onClose, onCrop }: CropScreenProps) {
   const colors = viewerColors(theme);
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
@@ -36,8 +41,8 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
   const content = useRef<HTMLDivElement>(null);
   const previewAction: AppBarActionItem = {
     id: 'preview',
-    label: 'Preview',
-    glyph: { kind: 'material', codePoint: MaterialIconCode.visibility },
+    label: PREVIEW_BUTTON[preview].label,
+    glyph: { kind: 'material', codePoint: PREVIEW_BUTTON[preview].codePoint },
     onPress: () => setPreview(nextPreviewMode),
   };
   const close = (

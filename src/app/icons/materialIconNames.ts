@@ -27,7 +27,7 @@ export const MATERIAL_ICONS: ReadonlyMap<number, MaterialGlyph> = new Map(
       [0xe5d2, 'menu', 0xe5d2],
       [0xe5c4, 'arrow_back', 0xe5c4],
       [0xe5d4, 'more_vert', 0xe5d4],
-      [0xe8f4, 'visibility', 0xe8f4],
+      [0xe8f5, 'visibility_off', 0xe8f5],
     ] as const
   ).map(([codePoint, name, fontCodePoint]) => [codePoint, { name, fontCodePoint }]),
 );
@@ -37,7 +37,9 @@ export const MaterialIconCode = {
   menu: 0xe5d2,
   arrowBack: 0xe5c4,
   moreVert: 0xe5d4,
-  visibility: 0xe8f4,
+  visibilityOff: 0xe8f5,
+  home: 0xe318,
+  lock: 0xe3ae,
 } as const;
 
 /** Names that point the other way in right-to-left layouts. */

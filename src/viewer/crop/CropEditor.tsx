@@ -1,7 +1,16 @@
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useRef, useState } from 'react';
 import type { CropController } from '../CropController';
-import { initialSelection, isInside, type Rect, relaidSelection, sourceWidth } from './cropGeometry';
+import {
+  grownToMinimum,
+  initialSelection,
+  isInside,
+  isTooSmall,
+  minimumSelection,
+  type Rect,
+  relaidSelection,
+  sourceWidth,
+} from './cropGeometry';
 import { encodePng } from './encodePng';
 import { loadCropper } from './loadCropper';
 import { attachSelectionKeyboard } from './selectionKeyboard';
@@ -11,7 +20,7 @@ import { FONT_AWESOME_GLYPHS } from '../../app/icons/fontAwesomeGlyphs';
 export interface CropEditorProps {
   /** The picture file's encoded bytes. */
   readonly bytes: Uint8Array;
-  /** The selection's aspect ratio, read again whenever the view is laid out (the screen's, as it is now). */
+  /** The selection's aspect ratio, read again whenever the view is laid out (the wallpaper's, as the screen lies now). */
   readonly aspectRatio: () => number;
   readonly controller: CropController;
   /** Colour of the glyph on the corner handle. */
@@ -119,7 +128,22 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
       );
       selection.addEventListener('change', (event) => {
         const next = (event as CustomEvent<Rect>).detail;
-        if (!isInside(next, relativeRect(image, canvas))) event.preventDefault();
+        const picture = relativeRect(image, canvas);
+        if (!isInside(next, picture)) {
+          event.preventDefault();
+          return;
+        }
+        // No smaller than the minimum: a change past it stops there, so no crop yields a useless file.
+        const minimum = minimumSelection(picture, shownRatio);
+        if (!isTooSmall(next, minimum)) return;
+        event.preventDefault();
+        const current = rectOf(selection);
+        if (current.width <= minimum.width + 0.5) return;
+        const fromCorner = next.x === current.x && next.y === current.y;
+        // The selection does not take a change while it announces one: it grows back right after.
+        queueMicrotask(() =>
+          selection.$change(...rectArgs(grownToMinimum(next, minimum, picture, fromCorner))),
+        );
       });
       attachSelectionKeyboard(selection);
       // A turn of the screen or any change of the view's size lays picture and selection out again,
@@ -134,7 +158,10 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
           shownRatio = nextRatio;
           selection.aspectRatio = nextRatio;
         }
-        selection.$change(...rectArgs(relaidSelection(before, picture, nextPicture, nextRatio)), nextRatio);
+        let next = relaidSelection(before, picture, nextPicture, nextRatio);
+        const minimum = minimumSelection(nextPicture, nextRatio);
+        if (isTooSmall(next, minimum)) next = grownToMinimum(next, minimum, nextPicture, false);
+        selection.$change(...rectArgs(next), nextRatio);
       };
       const observer = new ResizeObserver(relayout);
       observer.observe(element);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { initialSelection, isInside, relaidSelection, sourceWidth } from './cropGeometry';
+import {
+  grownToMinimum,
+  initialSelection,
+  isInside,
+  isTooSmall,
+  minimumSelection,
+  relaidSelection,
+  sourceWidth,
+  wallpaperAspectRatio,
+} from './cropGeometry';
 
 describe('initial selection', () => {
   it.each([
@@ -84,5 +93,56 @@ describe('the selection laid out again after the screen turned', () => {
       width: 180,
       height: 320,
     });
+  });
+});
+
+describe("the wallpaper's proportions", () => {
+  it.each([
+    // A phone held upright and turned: portrait both ways.
+    ['a phone upright', { width: 360, height: 640, angle: 0 }, 360 / 640],
+    ['a phone turned', { width: 640, height: 360, angle: 90 }, 360 / 640],
+    ['a phone turned the other way', { width: 640, height: 360, angle: 270 }, 360 / 640],
+    ['a phone upside down', { width: 360, height: 640, angle: 180 }, 360 / 640],
+    // A device that is landscape by nature turns its wallpaper with it.
+    ['a tablet as it lies', { width: 1280, height: 800, angle: 0 }, 1280 / 800],
+    ['a tablet turned upright', { width: 800, height: 1280, angle: 90 }, 800 / 1280],
+    // No angle: taken for a phone.
+    ['a screen that does not say, wide', { width: 640, height: 360, angle: undefined }, 360 / 640],
+    ['a screen that does not say, tall', { width: 360, height: 640, angle: undefined }, 360 / 640],
+  ])('%s: %o gives %f', (_case, screen, ratio) => {
+    expect(wallpaperAspectRatio(screen)).toBeCloseTo(ratio, 9);
+  });
+});
+
+describe('the smallest selection', () => {
+  it.each([
+    // A 9:16 picture 270 wide: an eighth is 33.75, so 48 px across.
+    [{ x: 45, y: 0, width: 270, height: 480 }, 9 / 16, { width: 48, height: 48 * (16 / 9) }],
+    // A large picture: an eighth of its short side.
+    [{ x: 0, y: 0, width: 800, height: 1200 }, 9 / 16, { width: 100, height: 100 * (16 / 9) }],
+    // A landscape selection: its short side is its height.
+    [{ x: 0, y: 0, width: 640, height: 360 }, 16 / 9, { width: 48 * (16 / 9), height: 48 }],
+    // A picture too small for 48 px: the largest selection that fits it.
+    [{ x: 0, y: 0, width: 30, height: 40 }, 9 / 16, { width: 22.5, height: 40 }],
+  ])('on %o with ratio %f is %o', (picture, ratio, expected) => {
+    const minimum = minimumSelection(picture, ratio);
+    expect(minimum.width).toBeCloseTo(expected.width, 6);
+    expect(minimum.height).toBeCloseTo(expected.height, 6);
+  });
+
+  it('a smaller selection is too small and grows back: from its top-left corner, or around its centre, on the picture', () => {
+    const picture = { x: 45, y: 0, width: 270, height: 480 };
+    const minimum = minimumSelection(picture, 9 / 16);
+    const tiny = { x: 100, y: 100, width: 7.6, height: 13.5 };
+    expect(isTooSmall(tiny, minimum)).toBe(true);
+    expect(isTooSmall({ x: 100, y: 100, ...minimum }, minimum)).toBe(false);
+    expect(grownToMinimum(tiny, minimum, picture, true)).toEqual({ x: 100, y: 100, ...minimum });
+    const centred = grownToMinimum(tiny, minimum, picture, false);
+    expect(centred.x + centred.width / 2).toBeCloseTo(103.8, 6);
+    expect(centred.y + centred.height / 2).toBeCloseTo(106.75, 6);
+    // Near the picture's bottom-right corner it is pushed back onto the picture.
+    const cornered = grownToMinimum({ x: 310, y: 475, width: 4, height: 4 }, minimum, picture, true);
+    expect(isInside(cornered, picture)).toBe(true);
+    expect(cornered.width).toBeCloseTo(minimum.width, 6);
   });
 });

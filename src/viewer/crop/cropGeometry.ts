@@ -66,3 +66,65 @@ export function relaidSelection(
     height,
   };
 }
+
+/** How the screen lies now: its size in CSS px and how far it is turned from its natural orientation. */
+export interface ScreenLie {
+  readonly width: number;
+  readonly height: number;
+  /** Degrees from the natural orientation (0, 90, 180, 270); undefined where the browser does not say. */
+  readonly angle: number | undefined;
+}
+
+/**
+ * The wallpaper's proportions, width over height. Home and lock screens are drawn in the device's natural
+ * orientation whichever way it is held: a phone's stay portrait (short side over long side) when it is
+ * turned; a device whose natural orientation is landscape turns its wallpaper with it. Without an angle
+ * the device is taken for a phone.
+ */
+export function wallpaperAspectRatio({ width, height, angle }: ScreenLie): number {
+  const turned = angle !== undefined && angle % 180 !== 0;
+  const naturallyLandscape = angle !== undefined && (turned ? height > width : width > height);
+  if (naturallyLandscape) return width / height;
+  return Math.min(width, height) / Math.max(width, height);
+}
+
+/** The smallest selection's short side: 48 px, or an eighth of the picture's short side where that is more. */
+export const MIN_SELECTION_SIDE = 48;
+
+/** The smallest size a selection of `aspectRatio` may have on `picture` (never more than fits on it). */
+export function minimumSelection(picture: Rect, aspectRatio: number): { width: number; height: number } {
+  const largest = initialSelection(picture, aspectRatio, 1);
+  const short = Math.min(
+    Math.max(MIN_SELECTION_SIDE, Math.min(picture.width, picture.height) / 8),
+    Math.min(largest.width, largest.height),
+  );
+  const width = aspectRatio <= 1 ? short : short * aspectRatio;
+  return { width, height: width / aspectRatio };
+}
+
+/** Whether `selection` is smaller than the minimum (half a pixel of tolerance for rounding). */
+export function isTooSmall(selection: Rect, minimum: { width: number; height: number }): boolean {
+  return selection.width < minimum.width - 0.5 || selection.height < minimum.height - 0.5;
+}
+
+/**
+ * A selection grown to the minimum size: from its top-left corner when `anchoredAtTopLeft` (the corner
+ * handle drags the bottom-right corner), else around its centre; kept on the picture.
+ */
+export function grownToMinimum(
+  selection: Rect,
+  minimum: { width: number; height: number },
+  picture: Rect,
+  anchoredAtTopLeft: boolean,
+): Rect {
+  const { width, height } = minimum;
+  const x = anchoredAtTopLeft ? selection.x : selection.x + selection.width / 2 - width / 2;
+  const y = anchoredAtTopLeft ? selection.y : selection.y + selection.height / 2 - height / 2;
+  const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+  return {
+    x: clamp(x, picture.x, picture.x + picture.width - width),
+    y: clamp(y, picture.y, picture.y + picture.height - height),
+    width,
+    height,
+  };
+}

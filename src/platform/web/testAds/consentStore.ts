@@ -18,15 +18,12 @@ export function createConsentStore(
 ): ConsentStore {
   return {
     read() {
-      try {
-        const parsed: unknown = JSON.parse(storage?.getItem(CONSENT_STORAGE_KEY) ?? 'null');
-        if (typeof parsed !== 'object' || parsed === null) return undefined;
-        const { choice, at } = parsed as Record<string, unknown>;
-        if ((choice !== 'consent' && choice !== 'doNotConsent') || typeof at !== 'number') return undefined;
-        return { choice, at };
-      } catch {
-        return undefined;
-      }
+      const text = readItem(storage);
+      if (text === null) return undefined;
+      const consent = parseConsent(text);
+      // A record that cannot be read is removed, as if no choice had been made: the form asks again.
+      if (!consent) removeItem(storage);
+      return consent;
     },
     write(consent) {
       try {
@@ -35,12 +32,38 @@ export function createConsentStore(
         // Storage full or refused: the choice lasts for this page only.
       }
     },
-    remove() {
-      try {
-        storage?.removeItem(CONSENT_STORAGE_KEY);
-      } catch {
-        // Nothing stored that could be removed.
-      }
-    },
+    remove: () => removeItem(storage),
   };
+}
+
+/** The range of a date: ±100,000,000 days around 1970. */
+const MAX_DATE_MS = 8_640_000_000_000_000;
+
+function parseConsent(text: string): StoredConsent | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { choice, at } = parsed as Record<string, unknown>;
+    if (choice !== 'consent' && choice !== 'doNotConsent') return undefined;
+    if (!Number.isInteger(at) || Math.abs(at as number) > MAX_DATE_MS) return undefined;
+    return { choice, at: at as number };
+  } catch {
+    return undefined;
+  }
+}
+
+function readItem(storage: Pick<Storage, 'getItem'> | undefined): string | null {
+  try {
+    return storage?.getItem(CONSENT_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function removeItem(storage: Pick<Storage, 'removeItem'> | undefined): void {
+  try {
+    storage?.removeItem(CONSENT_STORAGE_KEY);
+  } catch {
+    // Nothing stored that could be removed.
+  }
 }

@@ -5,7 +5,7 @@ export type FullScreenFormat = 'interstitial' | 'rewarded';
 /** Above the launch screen and every overlay of the app. */
 export const FULL_SCREEN_Z_INDEX = '100001';
 
-/** A full-screen test ad with its close button; `onClose` runs when the button is pressed. */
+/** A full-screen test ad with its close button; `onClose` runs when the button or Escape is pressed. */
 export function drawFullScreenTestAd(
   doc: Document,
   format: FullScreenFormat,
@@ -33,7 +33,7 @@ export function drawFullScreenTestAd(
     ['\u00d7'],
   );
   close.addEventListener('click', onClose);
-  return element(
+  const view = element(
     doc,
     'div',
     {
@@ -51,6 +51,8 @@ export function drawFullScreenTestAd(
       color: '#ffffff',
       font: `16px/1.4 ${TEST_AD_FONT}`,
       'text-align': 'center',
+      // It takes the focus as it opens to be announced; it is no control, so it shows no ring.
+      outline: 'none',
     },
     {
       role: 'dialog',
@@ -67,4 +69,11 @@ export function drawFullScreenTestAd(
       ]),
     ],
   );
+  view.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClose();
+  });
+  return view;
 }

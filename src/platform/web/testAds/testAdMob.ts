@@ -16,6 +16,7 @@ import type { Clock } from '../../Clock';
 import { type BackPressRegistry, FULL_SCREEN_AD_BACK_PRIORITY } from './backPresses';
 import { drawTestBanner, drawTestNativeAd } from './drawEmbeddedAds';
 import { drawFullScreenTestAd, type FullScreenFormat } from './drawFullScreenAd';
+import { showModalLayer } from './modalLayer';
 import type { TestAdFormatSettings, TestAdSettings, TestFullScreenSettings } from './testAdSettings';
 
 /** AdMob's error codes for the answers the test network gives. */
@@ -154,15 +155,17 @@ export function createTestAdMob({
         shown = true;
         showing = ad;
         let unregisterBack = () => {};
+        let hide = () => {};
         const close = () => {
           if (showing !== ad) return;
           showing = undefined;
           unregisterBack();
-          view.remove();
+          hide();
           callbacks?.onDismissed();
         };
         const view = drawFullScreenTestAd(doc, format, close);
-        doc.body.append(view);
+        // Modal as the SDK's own activity is: the app beneath takes no keys, Tab or screen reader.
+        hide = showModalLayer(doc, view);
         unregisterBack = backPresses.register(FULL_SCREEN_AD_BACK_PRIORITY, () => {
           close();
           return true;

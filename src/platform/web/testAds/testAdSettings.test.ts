@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../tests/support/fakeClock';
 import { createPageSettings } from '../../../config/pageSettings';
-import { createConsentStore } from './consentStore';
+import { CONSENT_STORAGE_KEY, createConsentStore } from './consentStore';
 import { defaultTestAdSettings, readTestAdSettings } from './testAdSettings';
 import { CONSENT_LIFETIME_MS, createWebHostChannel } from './testHostChannel';
 
@@ -56,6 +56,34 @@ describe('deleteTCString on "ump_outdate"', () => {
     expect(await host.invokeMethod('ump_outdate', 'deleteTCString')).toBe(false);
     expect(store.read()).toBeDefined();
     clock.advance(1);
+    expect(await host.invokeMethod('ump_outdate', 'deleteTCString')).toBe(true);
+    expect(store.read()).toBeUndefined();
+  });
+
+  it.each([
+    ['dated 1e300', '{"choice":"consent","at":1e300}'],
+    ['dated after the range of dates', '{"choice":"consent","at":8640000000000001}'],
+    ['dated at a time that is not whole', '{"choice":"consent","at":1.5}'],
+    ['dated with a text', '{"choice":"consent","at":"yesterday"}'],
+    ['of an unknown choice', '{"choice":"maybe","at":0}'],
+    ['cut off', '{"choice":"consent",'],
+    ['null', 'null'],
+  ])('a stored choice %s is removed and counts as none, so the form asks again', async (_case, text) => {
+    window.localStorage.clear();
+    window.localStorage.setItem(CONSENT_STORAGE_KEY, text);
+    const store = createConsentStore(window.localStorage);
+    expect(store.read()).toBeUndefined();
+    expect(window.localStorage.getItem(CONSENT_STORAGE_KEY)).toBeNull();
+  });
+
+  it('a stored choice dated in the future beyond a clock adjustment is outdated: it would never expire', async () => {
+    window.localStorage.clear();
+    const clock = new FakeClock();
+    const store = createConsentStore(window.localStorage);
+    const host = createWebHostChannel({ clock, settings: { deleteTCString: 'ok' }, consentStore: store });
+    store.write({ choice: 'consent', at: clock.now() + 60 * 60 * 1000 });
+    expect(await host.invokeMethod('ump_outdate', 'deleteTCString')).toBe(false);
+    store.write({ choice: 'consent', at: clock.now() + 400 * 24 * 60 * 60 * 1000 });
     expect(await host.invokeMethod('ump_outdate', 'deleteTCString')).toBe(true);
     expect(store.read()).toBeUndefined();
   });

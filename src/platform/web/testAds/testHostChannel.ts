@@ -6,6 +6,12 @@ import type { TestAdSettings } from './testAdSettings';
 /** A consent choice older than this (13 months) is outdated and deleted at the next start. */
 export const CONSENT_LIFETIME_MS = 390 * 24 * 60 * 60 * 1000;
 
+/** How far a choice may seem to lie in the future (the clock set back) before it counts as corrupt. */
+const CLOCK_SKEW_MS = 24 * 60 * 60 * 1000;
+
+/** Outdated: older than its lifetime, or dated later than any clock adjustment explains, so it would never expire. */
+const isOutdated = (at: number, now: number) => now - at >= CONSENT_LIFETIME_MS || at - now > CLOCK_SKEW_MS;
+
 export interface WebHostChannelOptions {
   readonly clock: Pick<Clock, 'now'>;
   readonly settings: Pick<TestAdSettings, 'deleteTCString'>;
@@ -23,7 +29,7 @@ export function createWebHostChannel({ clock, settings, consentStore }: WebHostC
         if (settings.deleteTCString === 'missing') throw new MissingHostMethodError(channel, method);
         if (settings.deleteTCString === 'fail') throw new Error('deleteTCString failed on the host');
         const stored = consentStore.read();
-        if (!stored || clock.now() - stored.at < CONSENT_LIFETIME_MS) return false;
+        if (!stored || !isOutdated(stored.at, clock.now())) return false;
         consentStore.remove();
         return true;
       }
