@@ -56,9 +56,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app, its fonts and the thumbnails are kept from the first visit on; full pictures are kept
-        // the first time they are shown, and only when the answer is a picture. The reachability probe is never answered from here.
-        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
+        // The app, its fonts and the derivatives a phone at device scale 2 draws (720 px wide) are kept from
+        // the first visit on; full pictures and the other derivatives are kept the first time they are
+        // shown, and only when the answer is a picture. The reachability probe is never answered from here.
+        globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*-720w.webp', 'icons/*.png'],
         globIgnores: ['downloaded_assets/**', 'reachability*'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -14,6 +14,7 @@ import type { Platform } from '../platform/Platform';
 import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import { NavigationService } from './navigation/NavigationService';
+import { PictureRetry } from './pictures/PictureRetry';
 import type { Services } from './Services';
 
 export interface CompositionInputs {
@@ -77,5 +78,6 @@ export function createServices({
     }),
     linkOpener: new LinkOpener(platform.urls),
     drawerScroll: new DrawerScrollStore(),
+    pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
   };
 }

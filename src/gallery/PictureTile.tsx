@@ -1,11 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { useNavigator } from '../app/navigation/NavigatorContext';
+import { usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { openPictureViewer } from '../viewer/openPictureViewer';
 import { CircularSpinner } from './CircularSpinner';
 import { useNearViewport } from './NearViewport';
+import { tileSizes } from './tileSizes';
 
 const ERROR_GLYPH = 0xe237;
 /** How long the spinner takes to fade out once the picture is ready (see gallery.css). */
@@ -39,10 +41,13 @@ export const PictureTile = memo(function PictureTile({
     const timer = platform.clock.setTimeout(() => setSpinnerGone(true), SPINNER_FADE_MS);
     return () => timer.cancel();
   }, [phase, spinnerGone, platform]);
-  // A refreshed list gives a picture that failed (say, offline) another try.
+  // A refreshed list, a connection back or the grid shown again give a picture that failed another try
+  // (its element was removed, so a new one makes a new request).
+  const attempt = usePictureRetry();
   useEffect(() => {
-    if (pictures) setPhase((now) => (now === 'failed' ? 'decoding' : now));
-  }, [pictures]);
+    if (pictures || attempt) setPhase((now) => (now === 'failed' ? 'decoding' : now));
+  }, [pictures, attempt]);
+  const sources = platform.assets.sources(picture.image);
   // The shared-element tag: the viewer's page for this picture carries the same one.
   const tag = String(index);
 
@@ -70,7 +75,9 @@ export const PictureTile = memo(function PictureTile({
         {near && phase !== 'failed' && (
           <img
             className="picture-tile-image"
-            src={platform.assets.thumbnailUrl(picture.image)}
+            src={sources.src}
+            srcSet={sources.srcset}
+            sizes={sources.srcset && tileSizes(gallery.columns)}
             alt=""
             decoding="async"
             draggable={false}

@@ -53,7 +53,7 @@ export function createAndroidPlatform({ storeHost }: AndroidPlatformOptions): Pl
     preferences: createAndroidPreferences(Preferences),
     device,
     lifecycle: createAndroidLifecycle(App),
-    assets: createWebAssets(),
+    assets: createWebAssets({ clock }),
     files: createAndroidFiles(Filesystem),
     wallpaper: createAndroidWallpaper(createWallpaperSetterPlugin()),
     share: createAndroidShare(Share),
