@@ -108,6 +108,19 @@ describe('ViewerActionCubit: SET AS WALLPAPER', () => {
     expect(world.seen).toEqual(['busy', 'cropping(6 bytes)', 'cropping(4 bytes)']);
   });
 
+  it('a read that fails after another press opened the crop screen leaves that screen', async () => {
+    const pending: { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }[] = [];
+    const world = setUp({ read: () => new Promise((resolve, reject) => pending.push({ resolve, reject })) });
+    const first = world.cubit.setAsWallpaper(PICTURE);
+    const second = world.cubit.setAsWallpaper(PICTURE);
+    pending[1]!.resolve(BYTES);
+    await second;
+    pending[0]!.reject(new NetworkError('No answer in time'));
+    await first;
+    expect(world.seen).toEqual(['busy', 'cropping(6 bytes)']);
+    expect(world.printed).toEqual(['NetworkError: No answer in time']);
+  });
+
   it('cancels a read still running when the viewer closes, and tells nothing', async () => {
     let cancelled = false;
     const world = setUp({

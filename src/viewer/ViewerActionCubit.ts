@@ -54,6 +54,12 @@ export class ViewerActionCubit extends Cubit<ViewerActionState> {
         throw new NotAPictureError(`${assetPath} ends before its picture does (${bytes.length} bytes)`);
     } catch (error) {
       if (this.leaving.signal.aborted) return;
+      // The user has moved on (another press opened the crop screen, or it was closed): a read that
+      // ends late, say at its time limit, does not take that screen away.
+      if (this.state.kind !== 'busy') {
+        this.deps.debugPrint(failureText(error));
+        return;
+      }
       this.emit(
         new ViewerActionError(
           error instanceof NetworkError ? VIEWER_MESSAGES.noNetwork : VIEWER_MESSAGES.failed,

@@ -22,6 +22,8 @@ export interface StaticHost {
   origin: string;
   /** Paths (from "/") for which this answers true are treated as missing files: index page, 200 text/html. */
   missing: (path: string) => boolean;
+  /** Paths (from "/") for which this answers true get no answer at all, ever: a link that hangs. */
+  hang: (path: string) => boolean;
   /** Every path asked for, in order. */
   readonly requested: string[];
   close(): Promise<void>;
@@ -32,11 +34,18 @@ export interface StaticHost {
  * (or is listed in `missing`) is answered with index.html, status 200.
  */
 export async function startStaticHost(root: string): Promise<StaticHost> {
-  const host: StaticHost = { origin: '', missing: () => false, requested: [], close: async () => {} };
+  const host: StaticHost = {
+    origin: '',
+    missing: () => false,
+    hang: () => false,
+    requested: [],
+    close: async () => {},
+  };
   const indexPage = () => readFile(join(root, 'index.html'));
   const server: Server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     host.requested.push(path);
+    if (host.hang(path)) return;
     const file = normalize(join(root, path));
     let body: Buffer | undefined;
     let type = TYPES['.html']!;

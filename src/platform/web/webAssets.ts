@@ -80,7 +80,9 @@ export function createWebAssets({
       if (signal?.aborted) leave();
       signal?.addEventListener('abort', leave, { once: true });
       try {
-        const response = await fetchImpl(url(assetPath), { signal: abort.signal });
+        // Past the HTTP cache: a read that hangs then holds no cache entry that the pictures on screen,
+        // asked again once the link is back, would queue behind (the offline worker still answers it).
+        const response = await fetchImpl(url(assetPath), { cache: 'no-store', signal: abort.signal });
         if (!response.ok) throw new Error(`Reading ${assetPath} failed with HTTP status ${response.status}`);
         const bytes = new Uint8Array(await response.arrayBuffer());
         checkPicture(assetPath, response, bytes);
