@@ -53,6 +53,42 @@ test.describe('a picture request that never answers', () => {
       await expect(title(page)).toHaveText('IMG (85)');
     }
 
+    test('card pictures and grid cells whose requests hung show once the link is back, without a reload', async ({
+      page,
+      context,
+    }) => {
+      // Every picture hangs from the start (the preload of the first card's too).
+      host.hang = (path) => /\.(webp|jpg|png)$/.test(path) && path.includes('/downloaded_assets/');
+      await page.goto(`${host.origin}/`);
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      const cardPicture = page.getByTestId('activityCard').first().locator('img');
+      await expect.poll(() => host.requested.some((path) => path.includes('/thumbnails/'))).toBe(true);
+      await markDocument(page);
+      await context.setOffline(true);
+      host.hang = () => false;
+      await context.setOffline(false);
+      await expect
+        .poll(() => cardPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+
+      host.hang = (path) =>
+        path.includes('/thumbnails/') && path.includes('/photogallery_1713675945_a448dceb00/');
+      await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY_3);
+      await expect(page.getByLabel('Gallery page')).toBeVisible();
+      await settled(page);
+      const cell = page
+        .getByTestId('galleryPhotosGridView')
+        .getByRole('button', { name: 'IMG (89)', exact: true });
+      await expect(cell).toHaveAttribute('data-phase', 'decoding');
+      await context.setOffline(true);
+      host.hang = () => false;
+      await context.setOffline(false);
+      await expect(cell).toHaveAttribute('data-phase', 'ready', { timeout: 15_000 });
+      await expectSameDocument(page);
+    });
+
     test('once the link is back, the full picture shows and can be set as wallpaper, without a reload', async ({
       page,
       context,

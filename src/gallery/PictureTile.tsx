@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { useNavigator } from '../app/navigation/NavigatorContext';
-import { usePictureRetry } from '../app/pictures/usePictureRetry';
+import { retrySources } from '../app/pictures/retrySources';
+import { dropOpenRequest, usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { openPictureViewer } from '../viewer/openPictureViewer';
@@ -14,6 +15,11 @@ const ERROR_GLYPH = 0xe237;
 const SPINNER_FADE_MS = 1000;
 
 type Phase = 'decoding' | 'ready' | 'failed';
+
+/** React 19 runs a ref's cleanup when the element goes: a request still open goes with it. */
+const dropRequestOnRemoval = (image: HTMLImageElement | null) => {
+  if (image) return () => dropOpenRequest(image);
+};
 
 /**
  * One cell of the gallery grid: the picture's thumbnail covering the square, a spinner until it is
@@ -45,9 +51,18 @@ export const PictureTile = memo(function PictureTile({
   // (its element was removed, so a new one makes a new request).
   const attempt = usePictureRetry();
   useEffect(() => {
-    if (pictures || attempt) setPhase((now) => (now === 'failed' ? 'decoding' : now));
-  }, [pictures, attempt]);
-  const sources = platform.assets.sources(picture.image);
+    if (pictures) setPhase((now) => (now === 'failed' ? 'decoding' : now));
+  }, [pictures]);
+  // One still waiting for its answer (a link that hung) gets a new element too, and the old request goes.
+  const [generation, setGeneration] = useState(0);
+  const waitingPhase = useRef(phase);
+  waitingPhase.current = phase;
+  useEffect(() => {
+    if (!attempt) return;
+    if (waitingPhase.current === 'decoding') setGeneration((now) => now + 1);
+    setPhase((now) => (now === 'failed' ? 'decoding' : now));
+  }, [attempt]);
+  const sources = retrySources(platform.assets.sources(picture.image), generation);
   // The shared-element tag: the viewer's page for this picture carries the same one.
   const tag = String(index);
 
@@ -74,6 +89,8 @@ export const PictureTile = memo(function PictureTile({
       <div key={tag} className="picture-tile-hero" data-hero-tag={tag}>
         {near && phase !== 'failed' && (
           <img
+            key={generation}
+            ref={dropRequestOnRemoval}
             className="picture-tile-image"
             src={sources.src}
             srcSet={sources.srcset}

@@ -1,4 +1,5 @@
-import { useFailedPicture } from '../pictures/usePictureRetry';
+import { retrySources } from '../pictures/retrySources';
+import { useRetriedPicture } from '../pictures/usePictureRetry';
 import { useServices } from '../ServicesContext';
 
 /**
@@ -14,11 +15,12 @@ export const BACKGROUND_SIZES = 'max(100vw, 56.25vh)';
  */
 export function PageBackground({ image }: { image: string }) {
   const { platform } = useServices();
-  const picture = useFailedPicture();
-  const sources = platform.assets.sources(image);
+  const picture = useRetriedPicture();
+  const sources = retrySources(platform.assets.sources(image), picture.generation);
   return (
     <img
       key={picture.generation}
+      ref={picture.ref}
       className="page-frame-picture"
       data-testid="pageBackgroundImage"
       src={sources.src}

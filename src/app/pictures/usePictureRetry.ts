@@ -23,19 +23,42 @@ export function usePictureRetry(): number {
 }
 
 /**
- * A picture's failure and the generation of its element: on each chance to load again after a failure
- * the generation grows, and the picture keys its `<img>` with it, so a new element (a new request) is
- * made. A picture that loaded keeps its element.
+ * A picture's failure and the generation of its element: on each chance to load again, a picture that
+ * failed, or whose request has not answered (a link that hung), gets a new generation; the picture keys
+ * its `<img>` with it, so a new element makes a new request and the old one is dropped. A picture that
+ * loaded keeps its element.
  */
-export function useFailedPicture(): { failed: boolean; generation: number; fail: () => void } {
+export function useRetriedPicture(): {
+  failed: boolean;
+  generation: number;
+  fail: () => void;
+  ref: (image: HTMLImageElement | null) => void;
+} {
   const attempt = usePictureRetry();
   const [state, setState] = useState({ generation: 0, failed: false });
+  const image = useRef<HTMLImageElement | null>(null);
   const seen = useRef(attempt);
   useEffect(() => {
     if (attempt === seen.current) return;
     seen.current = attempt;
-    setState((now) => (now.failed ? { generation: now.generation + 1, failed: false } : now));
+    const waiting = image.current !== null && !image.current.complete && image.current.loading !== 'lazy';
+    setState((now) => (now.failed || waiting ? { generation: now.generation + 1, failed: false } : now));
   }, [attempt]);
   const fail = useCallback(() => setState((now) => (now.failed ? now : { ...now, failed: true })), []);
-  return { ...state, fail };
+  const ref = useCallback((element: HTMLImageElement | null) => {
+    if (!element && image.current) dropOpenRequest(image.current);
+    image.current = element;
+  }, []);
+  return { ...state, fail, ref };
+}
+
+/**
+ * Ends the request of an `<img>` that goes away before its picture arrived: a detached element keeps
+ * loading, and requests that hang hold the few connections the browser opens to a host, so the next ones
+ * would wait behind them.
+ */
+export function dropOpenRequest(image: HTMLImageElement): void {
+  if (image.complete) return;
+  image.removeAttribute('srcset');
+  image.removeAttribute('src');
 }

@@ -1,6 +1,7 @@
 import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
 import { useEffect, useRef } from 'react';
+import { dropOpenRequest } from '../../app/pictures/usePictureRetry';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { isZoomedOut, type Size, zoomLimits } from './zoomScales';
 import './zoomPager.css';
@@ -193,7 +194,7 @@ export function ZoomPager({
             const stale = slide.content.element;
             instance.refreshSlideContent(slide.index);
             // A request still open (a link that hung) is dropped, so the new one does not queue behind it.
-            if (stale instanceof HTMLImageElement) stale.removeAttribute('src');
+            if (stale instanceof HTMLImageElement) dropOpenRequest(stale);
           }
         },
       });

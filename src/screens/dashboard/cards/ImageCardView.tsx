@@ -1,5 +1,6 @@
 import { Ripple } from '../../../app/ionic/Ripple';
-import { useFailedPicture } from '../../../app/pictures/usePictureRetry';
+import { retrySources } from '../../../app/pictures/retrySources';
+import { useRetriedPicture } from '../../../app/pictures/usePictureRetry';
 import { useServices } from '../../../app/ServicesContext';
 import { cssTextStyle } from '../../../app/theme/themeStyle';
 import { argbToCss } from '../../../config/color';
@@ -25,8 +26,8 @@ export function ImageCardView({
   onTap: () => void;
 }) {
   const { platform } = useServices();
-  const picture = useFailedPicture();
-  const sources = platform.assets.sources(card.image);
+  const picture = useRetriedPicture();
+  const sources = retrySources(platform.assets.sources(card.image), picture.generation);
   return (
     <button
       type="button"
@@ -38,8 +39,9 @@ export function ImageCardView({
       onClick={onTap}
     >
       <img
-        // A new element for each attempt: the one that failed is not asked again by the browser.
+        // A new element for each attempt: the one that failed or hung is not asked again by the browser.
         key={picture.generation}
+        ref={picture.ref}
         className="image-card-picture"
         src={sources.src}
         srcSet={sources.srcset}
