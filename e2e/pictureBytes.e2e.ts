@@ -73,7 +73,7 @@ test.describe('share: a picture that cannot be had', () => {
   ] as const) {
     test(`answered "${answer}", tells why, hands nothing on, and shares once the file comes`, async ({
       page,
-    }) => {
+    }, testInfo) => {
       await withWebShare(page);
       await openViewer(page, 3, 1);
       const reads = await answerReads(page, SHARED_FILE);
@@ -82,6 +82,7 @@ test.describe('share: a picture that cannot be had', () => {
       await page.getByTestId('share').click();
       await expect(page.getByTestId('snackBar-error')).toContainText(message);
       await expect(sharingDialog(page)).toBeHidden();
+      await page.screenshot({ path: testInfo.outputPath('share-error.png') });
       // (The temporary directory is not looked at yet: opening its store first would create it empty.)
       expect(await sharedFiles(page)).toEqual([]);
 

@@ -28,6 +28,8 @@ export function PageBackground({ image }: { image: string }) {
       sizes={sources.srcset && BACKGROUND_SIZES}
       alt=""
       decoding="async"
+      // Behind the cards, which are the first screen's largest paint: they are fetched first.
+      fetchPriority="low"
       draggable={false}
       onError={picture.fail}
     />
