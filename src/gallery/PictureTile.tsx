@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { useNavigator } from '../app/navigation/NavigatorContext';
 import { retrySources } from '../app/pictures/retrySources';
-import { dropOpenRequest, usePictureRetry } from '../app/pictures/usePictureRetry';
+import { dropOpenRequest, isWaiting, usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { openPictureViewer } from '../viewer/openPictureViewer';
@@ -15,11 +15,6 @@ const ERROR_GLYPH = 0xe237;
 const SPINNER_FADE_MS = 1000;
 
 type Phase = 'decoding' | 'ready' | 'failed';
-
-/** React 19 runs a ref's cleanup when the element goes: a request still open goes with it. */
-const dropRequestOnRemoval = (image: HTMLImageElement | null) => {
-  if (image) return () => dropOpenRequest(image);
-};
 
 /**
  * One cell of the gallery grid: the picture's thumbnail covering the square, a spinner until it is
@@ -53,16 +48,20 @@ export const PictureTile = memo(function PictureTile({
   useEffect(() => {
     if (pictures) setPhase((now) => (now === 'failed' ? 'decoding' : now));
   }, [pictures]);
-  // One still waiting for its answer (a link that hung) gets a new element too, and the old request goes.
-  const [generation, setGeneration] = useState(0);
-  const waitingPhase = useRef(phase);
-  waitingPhase.current = phase;
+  // One still waiting for its answer (a link that hung) gets a new element and address too, and the old
+  // request goes.
+  const [hung, setHung] = useState(0);
+  const image = useRef<HTMLImageElement | null>(null);
   useEffect(() => {
     if (!attempt) return;
-    if (waitingPhase.current === 'decoding') setGeneration((now) => now + 1);
+    if (image.current && isWaiting(image.current)) setHung((now) => now + 1);
     setPhase((now) => (now === 'failed' ? 'decoding' : now));
   }, [attempt]);
-  const sources = retrySources(platform.assets.sources(picture.image), generation);
+  const keepImage = useCallback((element: HTMLImageElement | null) => {
+    image.current = element;
+    if (element) return () => dropOpenRequest(element);
+  }, []);
+  const sources = retrySources(platform.assets.sources(picture.image), hung);
   // The shared-element tag: the viewer's page for this picture carries the same one.
   const tag = String(index);
 
@@ -89,8 +88,8 @@ export const PictureTile = memo(function PictureTile({
       <div key={tag} className="picture-tile-hero" data-hero-tag={tag}>
         {near && phase !== 'failed' && (
           <img
-            key={generation}
-            ref={dropRequestOnRemoval}
+            key={hung}
+            ref={keepImage}
             className="picture-tile-image"
             src={sources.src}
             srcSet={sources.srcset}

@@ -16,7 +16,7 @@ export const BACKGROUND_SIZES = 'max(100vw, 56.25vh)';
 export function PageBackground({ image }: { image: string }) {
   const { platform } = useServices();
   const picture = useRetriedPicture();
-  const sources = retrySources(platform.assets.sources(image), picture.generation);
+  const sources = retrySources(platform.assets.sources(image), picture.hung);
   return (
     <img
       key={picture.generation}

@@ -1,13 +1,13 @@
 import type { PictureSources } from '../../platform/AssetBundle';
 
 /**
- * The picture's addresses for its attempt `generation`: from the second attempt on they carry the attempt
- * number, so the browser makes a new request instead of joining one it still has open for that address
- * (a request that hung, the first screen's preload among them, is never answered).
+ * The picture's addresses after `hung` retries of a request that never answered: they carry that number,
+ * so the browser makes a new request instead of joining the one it still has open for the address (the
+ * first screen's preload among them). Other retries keep the addresses the offline worker knows.
  */
-export function retrySources(sources: PictureSources, generation: number): PictureSources {
-  if (generation === 0) return sources;
-  const retried = (url: string) => `${url}${url.includes('?') ? '&' : '?'}attempt=${generation}`;
+export function retrySources(sources: PictureSources, hung: number): PictureSources {
+  if (hung === 0) return sources;
+  const retried = (url: string) => `${url}${url.includes('?') ? '&' : '?'}attempt=${hung}`;
   return {
     src: retried(sources.src),
     srcset: sources.srcset

@@ -25,24 +25,32 @@ export function usePictureRetry(): number {
 /**
  * A picture's failure and the generation of its element: on each chance to load again, a picture that
  * failed, or whose request has not answered (a link that hung), gets a new generation; the picture keys
- * its `<img>` with it, so a new element makes a new request and the old one is dropped. A picture that
+ * its `<img>` with it, so a new element makes a new request and the old one is dropped. `hung` counts the
+ * retries of a request that never answered, whose address must differ (see retrySources). A picture that
  * loaded keeps its element.
  */
 export function useRetriedPicture(): {
   failed: boolean;
   generation: number;
+  hung: number;
   fail: () => void;
   ref: (image: HTMLImageElement | null) => void;
 } {
   const attempt = usePictureRetry();
-  const [state, setState] = useState({ generation: 0, failed: false });
+  const [state, setState] = useState({ generation: 0, hung: 0, failed: false });
   const image = useRef<HTMLImageElement | null>(null);
   const seen = useRef(attempt);
   useEffect(() => {
     if (attempt === seen.current) return;
     seen.current = attempt;
-    const waiting = image.current !== null && !image.current.complete && image.current.loading !== 'lazy';
-    setState((now) => (now.failed || waiting ? { generation: now.generation + 1, failed: false } : now));
+    const waiting = image.current !== null && isWaiting(image.current);
+    setState((now) =>
+      waiting
+        ? { generation: now.generation + 1, hung: now.hung + 1, failed: false }
+        : now.failed
+          ? { ...now, generation: now.generation + 1, failed: false }
+          : now,
+    );
   }, [attempt]);
   const fail = useCallback(() => setState((now) => (now.failed ? now : { ...now, failed: true })), []);
   const ref = useCallback((element: HTMLImageElement | null) => {
@@ -50,6 +58,11 @@ export function useRetriedPicture(): {
     image.current = element;
   }, []);
   return { ...state, fail, ref };
+}
+
+/** An `<img>` whose request was sent and has not answered (one left to lazy loading may not be sent). */
+export function isWaiting(image: HTMLImageElement): boolean {
+  return !image.complete && image.loading !== 'lazy' && image.isConnected;
 }
 
 /**

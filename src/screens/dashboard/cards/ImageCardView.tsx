@@ -27,7 +27,7 @@ export function ImageCardView({
 }) {
   const { platform } = useServices();
   const picture = useRetriedPicture();
-  const sources = retrySources(platform.assets.sources(card.image), picture.generation);
+  const sources = retrySources(platform.assets.sources(card.image), picture.hung);
   return (
     <button
       type="button"
