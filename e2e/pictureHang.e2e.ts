@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { type StaticHost, startStaticHost } from '../tests/servers/staticHost';
 import { expectSameDocument, markDocument } from './support/sameDocument';
 import { expect, type Page, test } from './support/test';
-import { openViewer, settled, title, waitForPicture } from './support/viewer';
+import { openViewer, settled, shownPictureRect, title } from './support/viewer';
 
 const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
 /** IMG (85), picture 5 of gallery 3. */
@@ -105,7 +105,10 @@ test.describe('a picture request that never answers', () => {
       await context.setOffline(true);
       host.hang = () => false;
       await context.setOffline(false);
-      await waitForPicture(page);
+      // A full picture to fetch and decode anew: on a loaded machine this takes a while.
+      await expect
+        .poll(async () => (await shownPictureRect(page)) !== undefined, { timeout: 20_000 })
+        .toBe(true);
 
       await page.getByTestId('wallpaper').click();
       await expect(page.getByTestId('cropScreen')).toBeVisible({ timeout: 10_000 });

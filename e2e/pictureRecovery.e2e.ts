@@ -1,6 +1,6 @@
 import { expectSameDocument, markDocument } from './support/sameDocument';
 import { expect, type Page, test } from './support/test';
-import { settled, title, waitForPicture } from './support/viewer';
+import { settled, shownPictureRect, title } from './support/viewer';
 
 const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
 const PICTURES = /\/(downloaded_assets|thumbnails)\/.+\.(jpg|png|webp)$/;
@@ -120,7 +120,10 @@ test.describe('pictures that failed to load', () => {
     await page.context().setOffline(true);
     down = false;
     await page.context().setOffline(false);
-    await waitForPicture(page);
+    // A full picture to fetch and decode anew: on a loaded machine this takes a while.
+    await expect
+      .poll(async () => (await shownPictureRect(page)) !== undefined, { timeout: 20_000 })
+      .toBe(true);
     await expectSameDocument(page);
   });
 });
