@@ -80,8 +80,8 @@ test.describe('pictures that failed to load', () => {
   test("a gallery's failed cells show once the network is back", async ({ page }) => {
     await page.goto('/');
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    // The pictures cannot come (the gallery's code can, whether or not it was fetched ahead).
     const link = await pictureLink(page);
-    await link.drop();
     await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY_3);
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await settled(page);
@@ -90,6 +90,7 @@ test.describe('pictures that failed to load', () => {
       .getByRole('button', { name: 'IMG (89)', exact: true });
     await expect(cell).toHaveAttribute('data-phase', 'failed');
     await markDocument(page);
+    await link.drop();
     await link.restore();
     await expect(cell).toHaveAttribute('data-phase', 'ready', { timeout: 15_000 });
     await expectSameDocument(page);
