@@ -78,9 +78,10 @@ export default defineConfig({
           ],
         },
         injectManifest: {
-          // The app, its fonts and the thumbnails are kept from the first visit on; full pictures when
-          // first shown (the worker's picture cache). The reachability probe is never answered from there.
-          globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*.webp', 'icons/*.png'],
+          // The app, its fonts and the derivatives a phone at device scale 2 draws (720 px wide) are kept from
+          // the first visit on; full pictures when first shown (the worker's picture cache). The reachability
+          // probe is never answered from there.
+          globPatterns: ['**/*.{js,css,html,woff2,svg}', 'thumbnails/**/*-720w.webp', 'icons/*.png'],
           globIgnores: ['downloaded_assets/**', 'reachability*', 'sw.js'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           manifestTransforms: [precacheIntegrity.transform],

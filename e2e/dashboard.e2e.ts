@@ -34,7 +34,7 @@ test.describe('dashboard', () => {
     await expect(pictures).toHaveCount(4);
     for (const picture of await pictures.all()) {
       await expect(picture).toHaveAttribute('decoding', 'async');
-      await expect(picture).toHaveAttribute('src', /thumbnails\/downloaded_assets\/.+\.webp$/);
+      await expect(picture).toHaveAttribute('srcset', /thumbnails\/downloaded_assets\/.+-360w\.webp 360w, /);
     }
     await expect(pictures.last()).toHaveAttribute('loading', 'lazy');
     await expect

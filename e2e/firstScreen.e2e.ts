@@ -26,14 +26,27 @@ test('what the page preloads is what the first screen draws, fetched once', asyn
     links.map((link) => ({
       as: link.getAttribute('as'),
       path: new URL((link as HTMLLinkElement).href).pathname,
+      srcset: link.getAttribute('imagesrcset'),
+      sizes: link.getAttribute('imagesizes'),
       priority: link.getAttribute('fetchpriority'),
     })),
   );
-  // The largest picture: the first card's, at high priority, and not fetched a second time by the card.
+  // The largest picture: the first card's, with the card's own candidates and width, so the browser picks
+  // the same file for both; at high priority, and not fetched a second time by the card.
   const images = preloads.filter((link) => link.as === 'image');
-  const cardPicture = await picture.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname);
-  expect(images).toEqual([{ as: 'image', path: cardPicture, priority: 'high' }]);
-  expect(requested.filter((path) => path === cardPicture)).toHaveLength(1);
+  const card = await picture.evaluate((img: HTMLImageElement) => ({
+    drawn: new URL(img.currentSrc).pathname,
+    srcset: img.srcset,
+    sizes: img.sizes,
+  }));
+  expect(images).toEqual([
+    { as: 'image', path: expect.any(String), srcset: card.srcset, sizes: card.sizes, priority: 'high' },
+  ]);
+  expect(card.drawn).toMatch(/^\/thumbnails\/downloaded_assets\/.+-720w\.webp$/);
+  expect(requested.filter((path) => path === card.drawn)).toHaveLength(1);
+  // No other size of it was fetched besides.
+  const stem = card.drawn.replace(/^\/thumbnails/, '').replace(/-720w\.webp$/, '');
+  expect(requested.filter((path) => path.includes(stem))).toEqual([card.drawn]);
 
   // The fonts: the heading's Lato bold and the icon font of the search action, both used by the screen.
   const fonts = preloads.filter((link) => link.as === 'font').map((link) => link.path);

@@ -101,11 +101,11 @@ test.describe('gallery grid', () => {
         await cells(page).evaluateAll((all) => all.map((cell) => cell.getAttribute('aria-label'))),
       ).toEqual(names);
       const first = cells(page).first();
-      await expect(first.locator('img')).toHaveAttribute(
-        'src',
-        `/thumbnails/downloaded_assets${gallery.route}/${gallery.firstFile}.webp`,
-      );
       await expectPictureShown(first);
+      // At 360 px and device scale 2 the cell draws the 720 px wide derivative.
+      expect(
+        await first.locator('img').evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname),
+      ).toBe(`/thumbnails/downloaded_assets${gallery.route}/${gallery.firstFile}-720w.webp`);
       await expect(first.locator('[data-hero-tag="0"]')).toHaveCount(1);
       const gridBox = (await grid(page).boundingBox())!;
       const cellBox = (await first.boundingBox())!;

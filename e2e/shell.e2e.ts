@@ -53,7 +53,7 @@ test('the start page shows the dashboard frame: title, search action, no leading
   expect(box?.height).toBe(56);
   // The dashboard's app bar is opaque white, so it casts the standard shadow.
   expect(await appBar.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
-  await expect(dashboard.getByTestId('pageBackgroundImage')).toHaveCSS('background-size', 'cover');
+  await expect(dashboard.getByTestId('pageBackgroundImage')).toHaveCSS('object-fit', 'cover');
   expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
   expect(await historyDepth(page)).toBe(1);
   await page.screenshot({ path: 'test-results/shell-dashboard.png' });

@@ -106,7 +106,8 @@ test.describe('picture viewer', () => {
     });
     await openViewer(page, 3, 5, '', { waitForFullPicture: false });
     const placeholder = page.locator('img.pswp__img--placeholder').first();
-    await expect(placeholder).toHaveAttribute('src', /thumbnails\/.*file_1717910259578\.webp$/);
+    // The derivative the grid's cell drew (720 px wide at 360 px and device scale 2).
+    await expect(placeholder).toHaveAttribute('src', /thumbnails\/.*file_1717910259578-720w\.webp$/);
     await expect.poll(() => shownPictureRect(page)).toBeUndefined();
     release();
     await waitForPicture(page);
@@ -114,7 +115,7 @@ test.describe('picture viewer', () => {
 
   test('a picture that cannot be shown affects only its own page', async ({ page }) => {
     // Neither the picture nor its thumbnail decodes (a thumbnail alone stands in for a missing picture).
-    await page.route('**/file_1717910259578.{jpg,webp}', (route) =>
+    await page.route(/file_1717910259578(\.jpg|-\d+w\.webp)$/, (route) =>
       route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
     );
     const viewer = await openViewer(page, 3, 5, '', { waitForFullPicture: false });

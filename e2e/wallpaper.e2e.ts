@@ -365,9 +365,15 @@ test.describe('set as wallpaper', () => {
     page,
   }) => {
     await openViewer(page, 3, 5);
+    // A JPEG's start and end markers around bytes that decode to nothing.
+    const undecodable = Buffer.concat([
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+      Buffer.from('not a picture'),
+      Buffer.from([0xff, 0xd9]),
+    ]);
     await page.route('**/file_1717910259578.jpg', (route) =>
       route.request().resourceType() === 'fetch'
-        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' })
+        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: undecodable })
         : route.continue(),
     );
     await page.getByTestId('wallpaper').click();

@@ -2,7 +2,8 @@ import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
 import { findActivityEntry, resolveCards } from '../src/config/lookup';
 import { readBuildSettings } from '../src/config/settings';
 import type { AppConfig, TextStyleSpec } from '../src/config/types';
-import { thumbnailPath } from '../src/platform/web/webAssets';
+import { tileSizes } from '../src/gallery/tileSizes';
+import { cardPictureSizes } from '../src/screens/dashboard/cards/cardPictureSizes';
 
 export interface FontFace {
   readonly family: string;
@@ -10,8 +11,11 @@ export interface FontFace {
 }
 
 export interface FirstScreen {
-  /** Asset path of the largest picture of the start screen (the first picture card's thumbnail is drawn). */
-  readonly largestPicture?: string;
+  /**
+   * The largest picture of the start screen: its asset path and the width it is drawn at (the `sizes` of
+   * its `<img>`), from which the browser picks the same derivative for the preload as for the page.
+   */
+  readonly largestPicture?: { readonly image: string; readonly sizes: string };
   /** Text faces the start screen draws: its app bar title's and its cards' configured text styles. */
   readonly fonts: readonly FontFace[];
   /** Whether its app bar draws a Material icon (the search action). */
@@ -33,15 +37,14 @@ export function firstScreen(config: AppConfig): FirstScreen {
   const entry = findActivityEntry(config, config.startRoute);
   if (!entry) return { fonts: [], materialIcons: false };
   const activity = entry.activity;
-  let largestPicture: string | undefined;
+  let largestPicture: FirstScreen['largestPicture'];
   // The app bar's title and the cards' texts (the theme's other text roles belong to other screens).
   const shown: unknown[] = [(activity.theme ?? config.theme).appBarStyle];
   if (activity.kind === 'dashboard') {
     const cards = resolveCards(activity, config);
     // Cards fill the width in list order: the first picture card is the largest picture in view.
-    largestPicture = cards.flatMap((card) =>
-      card.kind === 'activity' || card.kind === 'link' ? [card] : [],
-    )[0]?.image;
+    const card = cards.flatMap((card) => (card.kind === 'activity' || card.kind === 'link' ? [card] : []))[0];
+    if (card) largestPicture = { image: card.image, sizes: cardPictureSizes(card, activity.gridColumns) };
     // Each card's own text (an activity card also carries its target, whose styles are not drawn here);
     // a native ad draws in its own look.
     for (const card of cards) {
@@ -49,7 +52,8 @@ export function firstScreen(config: AppConfig): FirstScreen {
       if (card.kind === 'activity' || card.kind === 'link') shown.push(card.captionStyle);
     }
   } else if (activity.kind === 'gallery') {
-    largestPicture = activity.content.pictures[0]?.image;
+    const picture = activity.content.pictures[0];
+    if (picture) largestPicture = { image: picture.image, sizes: tileSizes(activity.columns) };
   }
   const faces = new Map<string, FontFace>();
   for (const style of textStyles(shown))
@@ -58,7 +62,7 @@ export function firstScreen(config: AppConfig): FirstScreen {
       weight: style.weight ?? 400,
     });
   return {
-    largestPicture: largestPicture && thumbnailPath(largestPicture),
+    largestPicture,
     fonts: [...faces.values()],
     materialIcons: activity.searchType !== 'none',
   };

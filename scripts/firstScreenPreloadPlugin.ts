@@ -9,6 +9,13 @@ const loadFirstScreen = async () =>
     )
   ).module;
 
+const loadAssets = async () =>
+  (
+    await runnerImport<typeof import('../src/platform/web/webAssets')>(
+      fileURLToPath(new URL('../src/platform/web/webAssets.ts', import.meta.url)),
+    )
+  ).module;
+
 /** The bundled file of a font face (fonts are files of their own, named after their face). */
 function fontFile(fileNames: readonly string[], pattern: RegExp): string | undefined {
   return fileNames.find((name) => pattern.test(name));
@@ -30,17 +37,25 @@ export function firstScreenPreload(): Plugin {
       async handler(_html, context) {
         const screen = (await loadFirstScreen()).firstScreenOfThisApp();
         const tags: HtmlTagDescriptor[] = [];
-        if (screen.largestPicture)
+        if (screen.largestPicture) {
+          // The page's own candidates and width, so the browser preloads the file the page then draws.
+          const sources = (await loadAssets())
+            .createWebAssets({ baseUrl: base })
+            .sources(screen.largestPicture.image);
           tags.push({
             tag: 'link',
             attrs: {
               rel: 'preload',
               as: 'image',
-              href: `${base}${encodeURI(screen.largestPicture)}`,
+              href: sources.src,
+              ...(sources.srcset
+                ? { imagesrcset: sources.srcset, imagesizes: screen.largestPicture.sizes }
+                : {}),
               fetchpriority: 'high',
             },
             injectTo: 'head',
           });
+        }
         // Hashed font files exist only in a build.
         const files = Object.keys(context.bundle ?? {});
         const patterns = screen.fonts.map(

@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
 import { readBuildSettings } from '../src/config/settings';
 import type { AppConfig } from '../src/config/types';
-import { thumbnailPath } from '../src/platform/web/webAssets';
+import { derivativePath, derivativeWidths } from '../src/platform/web/webAssets';
 import { wallpaperSvg } from './art';
 
 type AssetKind = 'picture' | 'card' | 'linkCard' | 'background';
@@ -31,24 +31,31 @@ export function assetJobs(config: AppConfig): AssetJob[] {
   return [...jobs].map(([path, kind]) => ({ path, kind }));
 }
 
-/**
- * Full size, and the size of the derivative that is drawn in its place ("thumbnail"): grid cells and the
- * viewer's first frame for pictures; for cards (340 wide on a 360 phone) and the page background (the
- * whole 360x640 screen), their shown size at device scale 2.
- */
-const SIZES: Record<AssetKind, { width: number; height: number; thumb: { width: number; height: number } }> =
-  {
-    picture: { width: 1080, height: 1920, thumb: { width: 405, height: 720 } },
-    card: { width: 1080, height: 1080, thumb: { width: 720, height: 720 } },
-    linkCard: { width: 1080, height: 1080, thumb: { width: 720, height: 720 } },
-    background: { width: 1080, height: 1920, thumb: { width: 720, height: 1280 } },
-  };
+/** The size each kind of picture file is drawn at. */
+const SIZES: Record<AssetKind, { width: number; height: number }> = {
+  picture: { width: 1080, height: 1920 },
+  card: { width: 1080, height: 1080 },
+  linkCard: { width: 1080, height: 1080 },
+  background: { width: 1080, height: 1920 },
+};
 
-/** Whether the derivative at `path` is missing or of another size than it should have now. */
-async function derivativeStale(path: string, kind: AssetKind): Promise<boolean> {
-  if (!existsSync(path)) return true;
-  const { width, height } = await sharp(path).metadata();
-  return width !== SIZES[kind].thumb.width || height !== SIZES[kind].thumb.height;
+/** The derivatives of a picture file: one WebP per width the page may draw it at (see webAssets). */
+const derivativesOf = (job: AssetJob) =>
+  derivativeWidths(job.path, SIZES[job.kind].width).map((width) => ({
+    width,
+    height: Math.round((SIZES[job.kind].height * width) / SIZES[job.kind].width),
+    path: derivativePath(job.path, width),
+  }));
+
+/** Whether a derivative of the job is missing or of another size than it should have now. */
+async function derivativesStale(publicDir: string, job: AssetJob): Promise<boolean> {
+  for (const derivative of derivativesOf(job)) {
+    const file = join(publicDir, derivative.path);
+    if (!existsSync(file)) return true;
+    const { width, height } = await sharp(file).metadata();
+    if (width !== derivative.width || height !== derivative.height) return true;
+  }
+  return false;
 }
 
 const seedOf = (path: string) => Number(/file_(\d+)/.exec(path)?.[1] ?? path.length);
@@ -64,16 +71,18 @@ async function writeAsset(publicDir: string, job: AssetJob) {
   });
   const image = sharp(Buffer.from(svg));
   const target = join(publicDir, job.path);
-  const thumbTarget = join(publicDir, thumbnailPath(job.path));
   await mkdir(dirname(target), { recursive: true });
-  await mkdir(dirname(thumbTarget), { recursive: true });
   const png = await image.png().toBuffer();
   const full = sharp(png);
   await (job.path.endsWith('.png')
     ? full.png({ palette: true, quality: 90 })
     : full.jpeg({ quality: 86, mozjpeg: true })
   ).toFile(target);
-  await sharp(png).resize(size.thumb.width, size.thumb.height).webp({ quality: 72 }).toFile(thumbTarget);
+  for (const derivative of derivativesOf(job)) {
+    const file = join(publicDir, derivative.path);
+    await mkdir(dirname(file), { recursive: true });
+    await sharp(png).resize(derivative.width, derivative.height).webp({ quality: 72 }).toFile(file);
+  }
 }
 
 const APP_ICONS = [
@@ -109,9 +118,7 @@ export async function generateAssets(publicDir: string, options: { force?: boole
   const stale = await Promise.all(
     assetJobs(config).map(
       async (job) =>
-        options.force ||
-        !existsSync(join(publicDir, job.path)) ||
-        (await derivativeStale(join(publicDir, thumbnailPath(job.path)), job.kind)),
+        options.force || !existsSync(join(publicDir, job.path)) || (await derivativesStale(publicDir, job)),
     ),
   );
   const jobs = assetJobs(config).filter((_, i) => stale[i]);

@@ -13,6 +13,7 @@ import type { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
+import type { PictureRetry } from './pictures/PictureRetry';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
 export interface Services {
@@ -32,4 +33,5 @@ export interface Services {
   readonly drawerScroll: DrawerScrollStore;
   /** What a page does when a screen's code could not be used. */
   readonly codeRecovery: CodeRecovery;
+  readonly pictureRetry: PictureRetry;
 }

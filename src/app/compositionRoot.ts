@@ -15,6 +15,7 @@ import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
+import { PictureRetry } from './pictures/PictureRetry';
 import type { Services } from './Services';
 
 export interface CompositionInputs {
@@ -83,5 +84,6 @@ export function createServices({
       (message) => logs.developerLog('loading', message),
       () => platform.clock.now(),
     ),
+    pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
   };
 }

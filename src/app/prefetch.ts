@@ -1,14 +1,16 @@
 import type { AppConfig } from '../config/types';
+import { tileSizes } from '../gallery/tileSizes';
 import type { AssetBundle } from '../platform/AssetBundle';
 import { aboutScreen, galleryScreen } from './screenChunks';
 import { whenIdle } from './whenIdle';
 
-/** How many thumbnails of the first gallery are fetched ahead: about one screenful. */
-const WARM_THUMBNAILS = 3;
+/** How many pictures of the first gallery are fetched ahead: about one screenful. */
+const WARM_PICTURES = 3;
 
 /**
  * Once the first screen is up and the device idle: the code of the other screens and of the search
- * matcher, and the first gallery's first thumbnails, so the first taps find them ready.
+ * matcher, and the first gallery's first pictures, at the size its cells will pick, so the first taps
+ * find them ready.
  */
 export function prefetchAfterFirstScreen(config: AppConfig, assets: AssetBundle, win: Window = window): void {
   whenIdle(() => {
@@ -17,10 +19,17 @@ export function prefetchAfterFirstScreen(config: AppConfig, assets: AssetBundle,
     void import('fuse.js');
     const firstGallery = config.activities.find((entry) => entry.kind === 'gallery');
     if (firstGallery?.kind !== 'gallery') return;
-    for (const picture of firstGallery.activity.content.pictures.slice(0, WARM_THUMBNAILS)) {
+    const gallery = firstGallery.activity;
+    for (const picture of gallery.content.pictures.slice(0, WARM_PICTURES)) {
       const image = win.document.createElement('img');
       image.decoding = 'async';
-      image.src = assets.thumbnailUrl(picture.image);
+      const sources = assets.sources(picture.image);
+      // The same candidates and width as the cell's, so the browser picks the same file.
+      if (sources.srcset) {
+        image.sizes = tileSizes(gallery.columns);
+        image.srcset = sources.srcset;
+      }
+      image.src = sources.src;
     }
   }, win);
 }

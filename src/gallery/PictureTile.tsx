@@ -1,11 +1,14 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { useNavigator } from '../app/navigation/NavigatorContext';
+import { retrySources } from '../app/pictures/retrySources';
+import { dropOpenRequest, isWaiting, usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { openPictureViewer } from '../viewer/openPictureViewer';
 import { CircularSpinner } from './CircularSpinner';
 import { useNearViewport } from './NearViewport';
+import { tileSizes } from './tileSizes';
 
 const ERROR_GLYPH = 0xe237;
 /** How long the spinner takes to fade out once the picture is ready (see gallery.css). */
@@ -39,10 +42,26 @@ export const PictureTile = memo(function PictureTile({
     const timer = platform.clock.setTimeout(() => setSpinnerGone(true), SPINNER_FADE_MS);
     return () => timer.cancel();
   }, [phase, spinnerGone, platform]);
-  // A refreshed list gives a picture that failed (say, offline) another try.
+  // A refreshed list, a connection back or the grid shown again give a picture that failed another try
+  // (its element was removed, so a new one makes a new request).
+  const attempt = usePictureRetry();
   useEffect(() => {
     if (pictures) setPhase((now) => (now === 'failed' ? 'decoding' : now));
   }, [pictures]);
+  // One still waiting for its answer (a link that hung) gets a new element and address too, and the old
+  // request goes.
+  const [hung, setHung] = useState(0);
+  const image = useRef<HTMLImageElement | null>(null);
+  useEffect(() => {
+    if (!attempt) return;
+    if (image.current && isWaiting(image.current)) setHung((now) => now + 1);
+    setPhase((now) => (now === 'failed' ? 'decoding' : now));
+  }, [attempt]);
+  const keepImage = useCallback((element: HTMLImageElement | null) => {
+    image.current = element;
+    if (element) return () => dropOpenRequest(element);
+  }, []);
+  const sources = retrySources(platform.assets.sources(picture.image), hung);
   // The shared-element tag: the viewer's page for this picture carries the same one.
   const tag = String(index);
 
@@ -69,8 +88,12 @@ export const PictureTile = memo(function PictureTile({
       <div key={tag} className="picture-tile-hero" data-hero-tag={tag}>
         {near && phase !== 'failed' && (
           <img
+            key={hung}
+            ref={keepImage}
             className="picture-tile-image"
-            src={platform.assets.thumbnailUrl(picture.image)}
+            src={sources.src}
+            srcSet={sources.srcset}
+            sizes={sources.srcset && tileSizes(gallery.columns)}
             alt=""
             decoding="async"
             draggable={false}

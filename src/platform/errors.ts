@@ -17,3 +17,8 @@ export class ResponseTooLargeError extends Error {
 export class UnavailableError extends Error {
   override name = 'UnavailableError';
 }
+
+/** An answer for a picture file that is no picture (an HTML page, an empty or cut-short body). */
+export class NotAPictureError extends Error {
+  override name = 'NotAPictureError';
+}

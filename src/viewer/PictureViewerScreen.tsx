@@ -3,6 +3,7 @@ import { BannerArea } from '../ads/BannerArea';
 import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
+import { usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import { themeStyle } from '../app/theme/themeStyle';
 import { themeOf } from '../config/themeColors';
@@ -47,10 +48,15 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   );
   const [cropController] = useState(() => new CropController());
   const shown = useRef(true);
+  /** Cancels the shares still reading when the viewer goes away. */
+  const leaving = useRef(new AbortController());
   useEffect(() => {
     shown.current = true;
+    const left = new AbortController();
+    leaving.current = left;
     return () => {
       shown.current = false;
+      left.abort();
       actions.close();
       wallpaper.close();
     };
@@ -91,15 +97,20 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
     else if (next.kind === 'failed') snackBars.showError(next.message);
   });
 
-  const pagerPictures = useMemo(
-    () =>
-      pictures.map((picture) => ({
-        url: platform.assets.url(picture.image),
-        thumbnailUrl: platform.assets.thumbnailUrl(picture.image),
-        title: picture.title,
-      })),
-    [pictures, platform.assets],
-  );
+  const pagerPictures = useMemo(() => {
+    // The first frame draws the derivative the grid's cell drew (cached by then), until the full picture.
+    const cellPixels = (window.innerWidth * window.devicePixelRatio) / Math.max(1, gallery.columns);
+    return pictures.map((picture) => ({
+      url: platform.assets.url(picture.image),
+      thumbnailUrl: platform.assets.derivativeUrl(picture.image, cellPixels),
+      title: picture.title,
+    }));
+  }, [pictures, platform.assets, gallery.columns]);
+  // A full picture that failed or hung is asked again when the connection is back or the app shown again.
+  const retryAttempt = usePictureRetry();
+  useEffect(() => {
+    if (retryAttempt > 0) pager.current?.reloadUnloaded();
+  }, [retryAttempt]);
   const picture = pictures[currentIndex];
 
   const share = async () => {
@@ -113,6 +124,8 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
         share: platform.share,
         debugPrint,
         isShown: () => shown.current,
+        showError: snackBars.showError,
+        signal: leaving.current.signal,
       });
     // This share's dialog only: it may have been closed by back already, and nothing else is closed.
     setSharing((open) => (open === id ? undefined : open));

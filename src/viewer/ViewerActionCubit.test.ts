@@ -5,7 +5,8 @@ import { ViewerActionCubit } from './ViewerActionCubit';
 import { type ViewerActionState, ViewerCropping } from './ViewerActionState';
 
 const PICTURE = 'downloaded_assets/photogallery_1713675945_a448dceb00/file_1717910259963.jpg';
-const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+/** The smallest shape of a whole JPEG file: its start and end markers. */
+const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0xff, 0xd9]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 function describeState(state: ViewerActionState): string {
@@ -22,7 +23,7 @@ function describeState(state: ViewerActionState): string {
 }
 
 interface WorldOptions {
-  read?: () => Promise<Uint8Array>;
+  read?: (signal?: AbortSignal) => Promise<Uint8Array>;
   temporaryDirectory?: () => Promise<string>;
   write?: (path: string, bytes: Uint8Array) => Promise<void>;
 }
@@ -33,9 +34,9 @@ function setUp(options: WorldOptions = {}) {
   const read: string[] = [];
   const cubit = new ViewerActionCubit({
     assets: {
-      readBytes: (path) => {
+      readBytes: (path, readOptions) => {
         read.push(path);
-        return options.read ? options.read() : Promise.resolve(BYTES);
+        return options.read ? options.read(readOptions?.signal) : Promise.resolve(BYTES);
       },
     },
     files: {
@@ -57,11 +58,11 @@ const CROP_PATH = `/CACHE/${cropFileName(PICTURE)}`;
 const FAILED = 'error(An error has occurred while trying to set wallpaper.)';
 
 describe('ViewerActionCubit: SET AS WALLPAPER', () => {
-  it.each<{ name: string; read: () => Promise<Uint8Array>; states: string[]; printed: string[] }>([
+  it.each<{ name: string; read: () => Promise<Uint8Array>; states: string[]; printed: unknown[] }>([
     {
       name: 'bytes read',
       read: async () => BYTES,
-      states: ['busy', 'cropping(4 bytes)'],
+      states: ['busy', 'cropping(6 bytes)'],
       printed: [],
     },
     {
@@ -71,6 +72,13 @@ describe('ViewerActionCubit: SET AS WALLPAPER', () => {
       },
       states: ['busy', 'error(Could not download the wallpaper. Please, check the internet connection.)'],
       printed: ['NetworkError: Failed to fetch'],
+    },
+    {
+      // The host's answer had a consistent length but stops before the picture's end.
+      name: 'a picture cut short',
+      read: async () => BYTES.subarray(0, 4),
+      states: ['busy', FAILED],
+      printed: [expect.stringContaining('ends before its picture does')],
     },
     {
       name: 'HTTP status not OK',
@@ -95,9 +103,41 @@ describe('ViewerActionCubit: SET AS WALLPAPER', () => {
     const second = world.cubit.setAsWallpaper(PICTURE);
     pending[0]!(BYTES);
     await first;
-    pending[1]!(new Uint8Array([1, 2]));
+    pending[1]!(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
     await second;
-    expect(world.seen).toEqual(['busy', 'cropping(4 bytes)', 'cropping(2 bytes)']);
+    expect(world.seen).toEqual(['busy', 'cropping(6 bytes)', 'cropping(4 bytes)']);
+  });
+
+  it('a read that fails after another press opened the crop screen leaves that screen', async () => {
+    const pending: { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }[] = [];
+    const world = setUp({ read: () => new Promise((resolve, reject) => pending.push({ resolve, reject })) });
+    const first = world.cubit.setAsWallpaper(PICTURE);
+    const second = world.cubit.setAsWallpaper(PICTURE);
+    pending[1]!.resolve(BYTES);
+    await second;
+    pending[0]!.reject(new NetworkError('No answer in time'));
+    await first;
+    expect(world.seen).toEqual(['busy', 'cropping(6 bytes)']);
+    expect(world.printed).toEqual(['NetworkError: No answer in time']);
+  });
+
+  it('cancels a read still running when the viewer closes, and tells nothing', async () => {
+    let cancelled = false;
+    const world = setUp({
+      read: (signal) =>
+        new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () => {
+            cancelled = true;
+            reject(new DOMException('left', 'AbortError'));
+          }),
+        ),
+    });
+    const pressing = world.cubit.setAsWallpaper(PICTURE);
+    world.cubit.close();
+    await pressing;
+    expect(cancelled).toBe(true);
+    expect(world.seen).toEqual(['busy']);
+    expect(world.printed).toEqual([]);
   });
 
   it('drops a read that ends after the viewer closed', async () => {
@@ -116,14 +156,14 @@ describe('ViewerActionCubit: crop screen', () => {
     const world = setUp();
     await world.cubit.setAsWallpaper(PICTURE);
     world.cubit.closeCrop();
-    expect(world.seen).toEqual(['busy', 'cropping(4 bytes)', 'idle']);
+    expect(world.seen).toEqual(['busy', 'cropping(6 bytes)', 'idle']);
   });
 
   it('writes the crop to cropped_image_<N>.jpg in the temporary directory and announces the file', async () => {
     const world = setUp();
     world.cubit.announce(new ViewerCropping(BYTES));
     await world.cubit.cropAndSave(PICTURE, async () => PNG);
-    expect(world.seen).toEqual(['cropping(4 bytes)', 'busy', `ready(${CROP_PATH})`]);
+    expect(world.seen).toEqual(['cropping(6 bytes)', 'busy', `ready(${CROP_PATH})`]);
     expect(world.written.get(CROP_PATH)).toEqual(PNG);
   });
 

@@ -1,6 +1,7 @@
 import type { AssetBundle } from '../platform/AssetBundle';
-import { NetworkError } from '../platform/errors';
+import { NetworkError, NotAPictureError } from '../platform/errors';
 import type { FileStore } from '../platform/Files';
+import { pictureIsWhole } from '../platform/pictureBytes';
 import { Cubit } from '../state/Cubit';
 import { cropFileName, joinPath } from './cropFileName';
 import {
@@ -24,21 +25,41 @@ export type CropRequest = () => Promise<Uint8Array | undefined>;
 
 /** The preparation of "set as wallpaper": reading the picture, the crop screen, the crop on disk. */
 export class ViewerActionCubit extends Cubit<ViewerActionState> {
+  /** Cancels the reads still running when the viewer goes away. */
+  private readonly leaving = new AbortController();
+
   constructor(private readonly deps: ViewerActionDeps) {
     super(new ViewerIdle());
+  }
+
+  override close(): void {
+    this.leaving.abort();
+    super.close();
   }
 
   announce(state: ViewerActionState): void {
     this.emit(state);
   }
 
-  /** "SET AS WALLPAPER": reads the picture file itself (never its thumbnail) and opens the crop screen. */
+  /**
+   * "SET AS WALLPAPER": reads the picture file itself (never a derivative) and opens the crop screen, once
+   * the bytes are known to be a whole picture: a file cut short would be cropped with a grey part.
+   */
   async setAsWallpaper(assetPath: string): Promise<void> {
     this.emit(new ViewerBusy());
     let bytes: Uint8Array;
     try {
-      bytes = await this.deps.assets.readBytes(assetPath);
+      bytes = await this.deps.assets.readBytes(assetPath, { signal: this.leaving.signal });
+      if (!pictureIsWhole(bytes))
+        throw new NotAPictureError(`${assetPath} ends before its picture does (${bytes.length} bytes)`);
     } catch (error) {
+      if (this.leaving.signal.aborted) return;
+      // The user has moved on (another press opened the crop screen, or it was closed): a read that
+      // ends late, say at its time limit, does not take that screen away.
+      if (this.state.kind !== 'busy') {
+        this.deps.debugPrint(failureText(error));
+        return;
+      }
       this.emit(
         new ViewerActionError(
           error instanceof NetworkError ? VIEWER_MESSAGES.noNetwork : VIEWER_MESSAGES.failed,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NetworkError, NotAPictureError } from '../platform/errors';
 import type { SharedFile } from '../platform/ShareSheet';
 import { type SharePictureDeps, sharePicture } from './sharePicture';
 
@@ -9,6 +10,7 @@ function setUp(overrides: Partial<SharePictureDeps> = {}) {
   const written = new Map<string, Uint8Array>();
   const shared: SharedFile[][] = [];
   const printed: string[] = [];
+  const errors: string[] = [];
   const deps: SharePictureDeps = {
     assets: { readBytes: async () => BYTES },
     files: {
@@ -24,9 +26,10 @@ function setUp(overrides: Partial<SharePictureDeps> = {}) {
     },
     debugPrint: (text) => printed.push(text),
     isShown: () => true,
+    showError: (message) => errors.push(message),
     ...overrides,
   };
-  return { deps, written, shared, printed };
+  return { deps, written, shared, printed, errors };
 }
 
 describe('sharePicture', () => {
@@ -58,17 +61,31 @@ describe('sharePicture', () => {
     name: string;
     overrides: (w: ReturnType<typeof setUp>) => Partial<SharePictureDeps>;
     wrote: boolean;
+    told: string[];
   }>([
     {
-      name: 'reading fails',
+      name: 'the picture cannot be fetched for lack of network',
       overrides: () => ({
         assets: {
           readBytes: async () => {
-            throw new Error('boom');
+            throw new NetworkError('boom');
           },
         },
       }),
       wrote: false,
+      told: ['Could not download the picture. Please, check the internet connection.'],
+    },
+    {
+      name: 'the answer is no picture',
+      overrides: () => ({
+        assets: {
+          readBytes: async () => {
+            throw new NotAPictureError('boom');
+          },
+        },
+      }),
+      wrote: false,
+      told: ['An error has occurred while trying to share the picture.'],
     },
     {
       name: 'writing fails',
@@ -81,8 +98,10 @@ describe('sharePicture', () => {
         },
       }),
       wrote: false,
+      told: ['An error has occurred while trying to share the picture.'],
     },
     {
+      // The user may just have closed it.
       name: 'the share sheet fails',
       overrides: () => ({
         share: {
@@ -92,12 +111,35 @@ describe('sharePicture', () => {
         },
       }),
       wrote: true,
+      told: [],
     },
-  ])('ends normally when $name, with the failure in the diagnostic print', async ({ overrides, wrote }) => {
-    const base = setUp();
-    const world = { ...base, deps: { ...base.deps, ...overrides(base) } };
-    await expect(sharePicture(PICTURE, world.deps)).resolves.toBeUndefined();
-    expect(base.printed).toEqual(['Error: boom']);
-    expect(base.written.size > 0).toBe(wrote);
+  ])(
+    'ends normally when $name, with the failure in the diagnostic print',
+    async ({ overrides, wrote, told }) => {
+      const base = setUp();
+      const world = { ...base, deps: { ...base.deps, ...overrides(base) } };
+      await expect(sharePicture(PICTURE, world.deps)).resolves.toBeUndefined();
+      expect(base.printed).toEqual([expect.stringContaining('boom')]);
+      expect(base.written.size > 0).toBe(wrote);
+      expect(base.errors).toEqual(told);
+    },
+  );
+
+  it('says nothing when the viewer has gone: the read is cancelled with it', async () => {
+    const leaving = new AbortController();
+    const world = setUp({
+      signal: leaving.signal,
+      assets: {
+        readBytes: (_path, options) =>
+          new Promise((_resolve, reject) =>
+            options?.signal?.addEventListener('abort', () => reject(new DOMException('left', 'AbortError'))),
+          ),
+      },
+    });
+    const sharing = sharePicture(PICTURE, world.deps);
+    leaving.abort();
+    await sharing;
+    expect(world.errors).toEqual([]);
+    expect(world.written.size).toBe(0);
   });
 });

@@ -1,10 +1,11 @@
 import type { AssetBundle } from '../platform/AssetBundle';
+import { NetworkError } from '../platform/errors';
 import type { FileStore } from '../platform/Files';
 import type { ShareSheet } from '../platform/ShareSheet';
 import { joinPath } from './cropFileName';
 import { mimeTypeOf } from './mimeTypes';
 import { shareFileName } from './shareFileName';
-import { failureText } from './viewerMessages';
+import { failureText, VIEWER_MESSAGES } from './viewerMessages';
 
 export interface SharePictureDeps {
   readonly assets: Pick<AssetBundle, 'readBytes'>;
@@ -13,19 +14,42 @@ export interface SharePictureDeps {
   readonly debugPrint: (text: string) => void;
   /** Whether the viewer is still on screen. */
   readonly isShown: () => boolean;
+  /** Tells the user why nothing can be shared (the viewer's error snack bar). */
+  readonly showError: (message: string) => void;
+  /** Cancels the read when the viewer goes away. */
+  readonly signal?: AbortSignal;
 }
 
 /**
  * Copies the picture file, unchanged, into the temporary directory and hands the copy to the share
- * sheet. Never fails: a failure goes to the diagnostic print and nothing is shown.
+ * sheet. Never fails: a failure goes to the diagnostic print, and one that leaves nothing to share (the
+ * picture could not be fetched, was no picture, or could not be written) is told to the user. What the
+ * share sheet answers is not: a user who closes it has nothing to be told.
  */
 export async function sharePicture(assetPath: string, deps: SharePictureDeps): Promise<void> {
   const fileName = shareFileName(assetPath);
+  const fail = (error: unknown, message: string) => {
+    deps.debugPrint(failureText(error));
+    if (deps.isShown()) deps.showError(message);
+  };
+  let bytes: Uint8Array;
   try {
-    const bytes = await deps.assets.readBytes(assetPath);
-    if (!deps.isShown()) return;
-    const path = joinPath(await deps.files.temporaryDirectory(), fileName);
+    bytes = await deps.assets.readBytes(assetPath, { signal: deps.signal });
+  } catch (error) {
+    if (deps.signal?.aborted) return;
+    fail(error, error instanceof NetworkError ? VIEWER_MESSAGES.shareNoNetwork : VIEWER_MESSAGES.shareFailed);
+    return;
+  }
+  if (!deps.isShown()) return;
+  let path: string;
+  try {
+    path = joinPath(await deps.files.temporaryDirectory(), fileName);
     await deps.files.writeFile(path, bytes);
+  } catch (error) {
+    fail(error, VIEWER_MESSAGES.shareFailed);
+    return;
+  }
+  try {
     await deps.share.shareFiles([{ path, mimeType: mimeTypeOf(fileName) }]);
   } catch (error) {
     deps.debugPrint(failureText(error));

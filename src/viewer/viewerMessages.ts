@@ -4,6 +4,8 @@ export const VIEWER_MESSAGES = {
   notApplied: '😢 Wallpaper could not be applied.',
   noNetwork: 'Could not download the wallpaper. Please, check the internet connection.',
   failed: 'An error has occurred while trying to set wallpaper.',
+  shareNoNetwork: 'Could not download the picture. Please, check the internet connection.',
+  shareFailed: 'An error has occurred while trying to share the picture.',
 } as const;
 
 /** The text of a failure as it goes to the diagnostic print. */

@@ -32,7 +32,8 @@ export function createTestServices({
     preferences: memoryPreferences().store,
     device: { androidSdkLevel: async () => 34, preferredLocales: () => preferredLocales },
     lifecycle: { onChange: () => () => {}, exitApp: () => exits.push(1) },
-    assets: createWebAssets('/'),
+    assets: createWebAssets({ baseUrl: '/' }),
+    connectivity: { onChange: () => () => {}, lookupHost: async () => {} },
     analytics,
     history,
   };

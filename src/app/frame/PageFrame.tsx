@@ -6,25 +6,19 @@ import type { ActivityConfig } from '../../config/types';
 import { useInsidePageRoot } from '../PageRoot';
 import { useServices } from '../ServicesContext';
 import { themeStyle } from '../theme/themeStyle';
+import { PageBackground } from './PageBackground';
 
 /**
  * The ground of an activity page: its theme, the theme's page background colour and, over it, the
  * activity's background picture scaled to cover the page. Children are laid out top to bottom.
  */
 export function PageFrame({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
-  const { config, platform } = useServices();
+  const { config } = useServices();
   const labelled = useInsidePageRoot();
   const image = activity.backgroundImage;
   const content = (
     <>
-      {image !== undefined && (
-        <div
-          className="page-frame-picture"
-          data-testid="pageBackgroundImage"
-          // Drawn from its display-sized derivative, as the cards are.
-          style={{ backgroundImage: `url("${platform.assets.thumbnailUrl(image)}")` }}
-        />
-      )}
+      {image !== undefined && <PageBackground image={image} />}
       {children}
     </>
   );

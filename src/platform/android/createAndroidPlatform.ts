@@ -65,7 +65,7 @@ export function createAndroidPlatform({
     preferences: createAndroidPreferences(Preferences),
     device,
     lifecycle: createAndroidLifecycle(App),
-    assets: createWebAssets(),
+    assets: createWebAssets({ clock }),
     files: createAndroidFiles(Filesystem),
     wallpaper: createAndroidWallpaper(createWallpaperSetterPlugin()),
     share: createAndroidShare(Share),

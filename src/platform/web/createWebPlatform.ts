@@ -55,7 +55,7 @@ export function createWebPlatform({
     preferences: createPreferenceStore(),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
-    assets: createWebAssets(undefined, undefined, { thumbnails: pageSettings.text('pictures') !== 'full' }),
+    assets: createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' }),
     files,
     wallpaper: withWallpaperFaults(createWebWallpaperSetter(files, download), pageSettings),
     share: createWebShareSheet(files, download),

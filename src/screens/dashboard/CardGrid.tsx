@@ -49,7 +49,7 @@ export function CardGrid({ activity }: { activity: DashboardActivityConfig }) {
       >
         {cards.map((card, i) => (
           <div key={keyOf(card)} className="card-cell" style={cellStyle(tiles[i]!, activity.gridColumns)}>
-            <CardView card={card} eager={i < EAGER_CARDS} />
+            <CardView card={card} eager={i < EAGER_CARDS} gridColumns={activity.gridColumns} />
           </div>
         ))}
       </div>

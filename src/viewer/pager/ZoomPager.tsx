@@ -1,6 +1,7 @@
 import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
 import { useEffect, useRef } from 'react';
+import { dropOpenRequest } from '../../app/pictures/usePictureRetry';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { isZoomedOut, type Size, zoomLimits } from './zoomScales';
 import './zoomPager.css';
@@ -17,6 +18,8 @@ export interface PagerHandle {
   zoomToCovered(): void;
   /** The index of the page in view, or undefined before the pager has one. */
   pagePosition(): number | undefined;
+  /** Asks again for the pictures in and beside view whose file failed or has not arrived. */
+  reloadUnloaded(): void;
 }
 
 export interface ZoomPagerProps {
@@ -184,6 +187,16 @@ export function ZoomPager({
           if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, ZOOM_ANIMATION_MS);
         },
         pagePosition: () => instance.currIndex,
+        reloadUnloaded() {
+          for (const holder of instance.mainScroll.itemHolders) {
+            const slide = holder.slide;
+            if (!slide || slide.content.state === 'loaded') continue;
+            const stale = slide.content.element;
+            instance.refreshSlideContent(slide.index);
+            // A request still open (a link that hung) is dropped, so the new one does not queue behind it.
+            if (stale instanceof HTMLImageElement) dropOpenRequest(stale);
+          }
+        },
       });
     })();
 
