@@ -89,13 +89,20 @@ export function figuresOf(report: Report): LighthouseRun {
 
 /**
  * One Lighthouse run with its default mobile preset (simulated slow 4G, 4x CPU, a phone's screen) in a
- * Chromium of its own with a fresh profile.
+ * Chromium of its own, with a fresh profile or the one given. Lighthouse clears the origin's caches,
+ * service workers and file systems before it loads the page, not its local storage.
  */
-export async function lighthouseOnce(url: string, chromium: string): Promise<LighthouseRun> {
+export async function lighthouseOnce(
+  url: string,
+  chromium: string,
+  options: { readonly userDataDir?: string } = {},
+): Promise<LighthouseRun> {
   const dir = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   try {
     const reportPath = join(dir, 'report.json');
-    const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
+    // A profile given here comes after the launcher's own fresh one, and Chromium takes the last.
+    const profile = options.userDataDir ? [`--user-data-dir=${options.userDataDir}`] : [];
+    const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS, ...profile].join(' ');
     const { code, output } = await run(process.execPath, [
       lighthouseCli(),
       url,
