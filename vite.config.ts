@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js'
 import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
 import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin.js';
+import { launchScreen } from './scripts/launchScreenPlugin.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 
 const port = Number(process.env.PORT ?? 5173);
@@ -35,6 +36,7 @@ export default defineConfig({
     react(),
     iconFontSubset(),
     firstScreenPreload(),
+    launchScreen(),
     androidMode(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).
