@@ -10,6 +10,8 @@ import { launchScreen } from './scripts/launchScreenPlugin.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 
 const port = Number(process.env.PORT ?? 5173);
+/** The production build's server has a port of its own, so it can run beside the development server. */
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 
 /** The Android app's build (`--mode android`): its test hooks resolve to a module without them. */
 const androidMode = (): Plugin => ({
@@ -90,7 +92,7 @@ export default defineConfig({
     __SENTRY_DEBUG__: false,
   },
   server: { host: '127.0.0.1', port, strictPort: true },
-  preview: { host: '127.0.0.1', port, strictPort: true },
+  preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
   build: {
     target: 'es2022',
     // Fonts stay files of their own (cached once, loaded only when used), never text inside the CSS.

@@ -5,7 +5,13 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/support/chromiumPath';
 import { LCP_PHASE_UNITS, lcpBreakdown, observeLcp } from './lcpPhases';
-import { commonElement, LIGHTHOUSE_UNITS, type LighthouseRun, lighthouseOnce } from './lighthouse';
+import {
+  commonElement,
+  describeLongTasks,
+  LIGHTHOUSE_UNITS,
+  type LighthouseRun,
+  lighthouseOnce,
+} from './lighthouse';
 import { meetFirstInterstitial, returningUserStorage, seedProfile } from './returningUser';
 import {
   type BenchOptions,
@@ -293,7 +299,7 @@ async function lighthouseInterleaved(
   builds: readonly Build[],
   runs: number,
   query: string,
-): Promise<Record<string, { figures: Record<string, Summary>; lcpElement?: string }>> {
+): Promise<Record<string, { figures: Record<string, Summary>; lcpElement?: string; longTasks?: string }>> {
   const results = new Map(builds.map((b) => [b.name, [] as LighthouseRun[]]));
   const problems = new Set<string>();
   for (let i = 0; i < runs; i++)
@@ -307,7 +313,14 @@ async function lighthouseInterleaved(
   return Object.fromEntries(
     builds.map((b) => {
       const list = results.get(b.name)!;
-      return [b.name, { figures: collect(list.map((r) => r.figures)), lcpElement: commonElement(list) }];
+      return [
+        b.name,
+        {
+          figures: collect(list.map((r) => r.figures)),
+          lcpElement: commonElement(list),
+          longTasks: describeLongTasks(list),
+        },
+      ];
     }),
   );
 }
@@ -361,6 +374,11 @@ const UNITS_ALL = { ...UNITS, ...LIGHTHOUSE_UNITS };
 
 export async function main(argv: readonly string[]): Promise<void> {
   const args = parseArgs(argv);
+  // A wait inside the page that outlives its failed step rejects with no one listening: that step's
+  // failure is already reported, and the bench goes on.
+  process.on('unhandledRejection', (reason) => {
+    console.error(`bench: a wait of a failed step ended: ${String(reason).split('\n')[0]}`);
+  });
   const fullPictures = args.compare === 'full-pictures';
   const revision = args.compare && !fullPictures ? args.compare : undefined;
   if (!args.skipBuild) {
@@ -399,10 +417,13 @@ export async function main(argv: readonly string[]): Promise<void> {
       console.log(table(merged[b.name]!, UNITS_ALL));
       console.log(`LCP element (bench runs): ${element ?? '-'}`);
       if (lighthouseElement) console.log(`Lighthouse LCP element: ${lighthouseElement}`);
+      const longTasks = lighthouse[b.name]?.longTasks;
+      if (longTasks) console.log(`Lighthouse long tasks (run of median TBT): ${longTasks}`);
       (results.builds as Record<string, unknown>)[b.name] = {
         figures: merged[b.name],
         lcpElement: element,
         lighthouseLcpElement: lighthouseElement,
+        lighthouseLongTasks: lighthouse[b.name]?.longTasks,
       };
     }
     if (args.traceTaps > 0) {

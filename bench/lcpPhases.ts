@@ -1,12 +1,29 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RunFigures } from './stats';
 
-/** Installed before any page script: keeps the last largest-contentful-paint entry with its element. */
+/**
+ * Installed before any page script: keeps the last largest-contentful-paint entry and names its element
+ * at once (an element of the launch screen is gone from the page by the time the bench asks).
+ */
 const LCP_OBSERVER = `
   window.__benchLcp = undefined;
+  window.__benchLcpElement = undefined;
   new PerformanceObserver((list) => {
     const entry = list.getEntries().at(-1);
-    if (entry) window.__benchLcp = entry;
+    if (!entry) return;
+    window.__benchLcp = entry;
+    const el = entry.element;
+    if (!el) return;
+    const testId = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const id = el.id ? '#' + el.id : '';
+    const classes = [...el.classList].slice(0, 2).map((c) => '.' + c).join('');
+    const inside = el.closest('#launch-screen')
+      ? ' in #launch-screen'
+      : testId
+        ? ' in [data-testid="' + testId + '"]'
+        : '';
+    const file = entry.url ? ' ' + new URL(entry.url).pathname.split('/').slice(-2).join('/') : '';
+    window.__benchLcpElement = el.tagName.toLowerCase() + id + classes + inside + file;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
@@ -45,23 +62,7 @@ export async function lcpBreakdown(page: Page): Promise<LcpBreakdown> {
           (r) => r.name === lcp.url,
         )
       : undefined;
-    const el = lcp.element;
-    let element: string | undefined;
-    if (el) {
-      const testId = el.closest('[data-testid]')?.getAttribute('data-testid');
-      const id = el.id ? `#${el.id}` : '';
-      const classes = [...el.classList]
-        .slice(0, 2)
-        .map((c) => `.${c}`)
-        .join('');
-      const inside = testId
-        ? ` in [data-testid="${testId}"]`
-        : el.closest('#launch-screen')
-          ? ' in #launch-screen'
-          : '';
-      const file = lcp.url ? ` ${new URL(lcp.url).pathname.split('/').slice(-2).join('/')}` : '';
-      element = `${el.tagName.toLowerCase()}${id}${classes}${inside}${file}`;
-    }
+    const element = (window as unknown as { __benchLcpElement?: string }).__benchLcpElement;
     return {
       startTime: lcp.startTime,
       ttfb: navigation.responseStart,
