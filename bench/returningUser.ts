@@ -50,27 +50,33 @@ const GRID_PICTURE = '[data-testid="galleryPhotosGridView"] img';
 const CARD_PICTURE = '[data-testid="activityCard"] img';
 
 /**
- * A process shows an interstitial on its first move to a gallery: the user closes it, and the ads keep out
- * of the way for their interval. Opens the last gallery card, closes the ad when one comes, and returns to
- * the dashboard, so that the measured taps meet the app as a returning user does after that first ad.
+ * A process shows an interstitial on its first move to a gallery once the ad has loaded: the user closes
+ * it, and the ads keep out of the way for their interval. Opens the last gallery card until an ad comes
+ * (a tap before the ad has loaded just opens the gallery), closes it, and returns to the dashboard, so that
+ * the measured taps meet the app as a returning user does after that first ad. A build whose ads never
+ * fill (the test build's default) gives up after a few tries.
  */
-export async function meetFirstInterstitial(page: Page): Promise<'closed' | 'none'> {
+export async function meetFirstInterstitial(page: Page, tries = 4): Promise<'closed' | 'none'> {
   const cards = page.getByTestId('activityCard');
-  await page.locator(CARD_PICTURE).first().waitFor({ timeout: 30000 });
-  const card = cards.last();
-  await card.scrollIntoViewIfNeeded();
-  await card.tap();
   const ad = page.getByTestId('testInterstitialAd');
   const grid = page.locator(GRID_PICTURE).first();
-  await ad.or(grid).first().waitFor({ timeout: 30000 });
   let outcome: 'closed' | 'none' = 'none';
-  if (await ad.isVisible()) {
-    await page.getByTestId('testAdClose').tap();
-    outcome = 'closed';
+  for (let i = 0; i < tries && outcome === 'none'; i++) {
+    await page.locator(CARD_PICTURE).first().waitFor({ timeout: 30000 });
+    const card = cards.last();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await ad.or(grid).first().waitFor({ timeout: 30000 });
+    if (await ad.isVisible()) {
+      await page.getByTestId('testAdClose').tap();
+      outcome = 'closed';
+    }
+    await grid.waitFor({ timeout: 30000 });
+    await page.goBack();
+    await page.locator(CARD_PICTURE).first().waitFor({ timeout: 30000 });
+    // The ad loads after the ads start-up; a user who opened a gallery first meets it on the next move.
+    if (outcome === 'none' && i + 1 < tries) await page.waitForTimeout(1000);
   }
-  await grid.waitFor({ timeout: 30000 });
-  await page.goBack();
-  await page.locator(CARD_PICTURE).first().waitFor({ timeout: 30000 });
   await cards.first().scrollIntoViewIfNeeded();
   return outcome;
 }
