@@ -157,13 +157,26 @@ function newContext(browser: import('@playwright/test').Browser, origin: string)
   return browser.newContext({ ...CONTEXT, storageState: returningUserStorage(origin) });
 }
 
-/** Runs one step; a step that fails leaves its figures out of this run and says why once. */
-async function step<T>(name: string, problems: Set<string>, run: () => Promise<T>): Promise<T | undefined> {
+/**
+ * Runs one step; a step that fails leaves its figures out of this run and says why once. With `page`,
+ * what the page showed then is kept as a screenshot in the temporary directory.
+ */
+async function step<T>(
+  name: string,
+  problems: Set<string>,
+  run: () => Promise<T>,
+  page?: import('@playwright/test').Page,
+): Promise<T | undefined> {
   try {
     return await run();
   } catch (error) {
     const line = `${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`;
-    if (!problems.has(line)) console.error(`bench step failed: ${line}`);
+    const shot = join(tmpdir(), `bench-failed-${name.replace(/\W+/g, '-')}-${Date.now()}.png`);
+    const saved = await page
+      ?.screenshot({ path: shot, timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    console.error(`bench step failed: ${line}${saved ? ` (screen: ${shot})` : ''}`);
     problems.add(line);
     return undefined;
   }
@@ -198,9 +211,9 @@ async function runOnce(
       }
     }
     // Every new page is a new process of the app, whose first move to a gallery meets an interstitial.
-    const pastFirstAd = () => step('first interstitial', problems, () => meetFirstInterstitial(page));
+    const pastFirstAd = () => step('first interstitial', problems, () => meetFirstInterstitial(page), page);
     await pastFirstAd();
-    const grid = await step('gallery', problems, () => openGallery(page, 0));
+    const grid = await step('gallery', problems, () => openGallery(page, 0), page);
     if (grid !== undefined) figures['tap card to first grid picture'] = grid;
     const opened = await step('viewer', problems, () => openPicture(page, 1));
     if (opened) {
@@ -220,7 +233,7 @@ async function runOnce(
     if (!full) {
       await page.goto(`${options.baseUrl}/?${options.query}`);
       await pastFirstAd();
-      const heap = await step('heap', problems, () => heapAfterBrowsing(page, cdp));
+      const heap = await step('heap', problems, () => heapAfterBrowsing(page, cdp), page);
       if (heap !== undefined) figures['JS heap after browsing'] = heap;
     }
   } finally {
