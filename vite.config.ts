@@ -6,7 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js'
 import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
 import { imagesOnlyCachePlugin } from './scripts/imagesOnlyCachePlugin.js';
-import { launchScreen } from './scripts/launchScreenPlugin.js';
+import { appCodeAfterFirstPaint, launchScreen } from './scripts/launchScreenPlugin.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 
 const port = Number(process.env.PORT ?? 5173);
@@ -39,6 +39,7 @@ export default defineConfig({
     iconFontSubset(),
     firstScreenPreload(),
     launchScreen(),
+    appCodeAfterFirstPaint(),
     androidMode(),
     VitePWA({
       // The app registers the worker itself, after its first screen (src/app/registerServiceWorker.ts).

@@ -37,3 +37,27 @@ export function launchScreen(): Plugin {
     },
   };
 }
+
+/**
+ * The launch screen needs the page, its style sheet, fonts and pictures, not the app's code: the entry
+ * script and its preloaded modules are fetched at low priority, behind what the first paint needs.
+ */
+export function appCodeAfterFirstPaint(): Plugin {
+  return {
+    name: 'app-code-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(
+            /<script type="module"(?![^>]*fetchpriority)/g,
+            '<script type="module" fetchpriority="low"',
+          )
+          .replace(
+            /<link rel="modulepreload"(?![^>]*fetchpriority)/g,
+            '<link rel="modulepreload" fetchpriority="low"',
+          ),
+    },
+  };
+}
