@@ -25,6 +25,7 @@ import { RootApp } from './RootApp';
 import { registerServiceWorker } from './registerServiceWorker';
 import type { Services } from './Services';
 import { runStartUp } from './startUp';
+import { yieldToBrowser } from './yieldToBrowser';
 
 const launchScreen = () => document.getElementById('launch-screen');
 
@@ -102,6 +103,7 @@ function main(choice: PlatformChoice): Promise<void> {
       );
     },
     startAnalytics: (config) => services!.analytics.start(config),
+    yieldToBrowser,
   });
 }
 
