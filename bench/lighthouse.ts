@@ -17,10 +17,19 @@ export const LIGHTHOUSE_UNITS: Record<string, string> = {
   'Lighthouse bytes in all': 'KiB',
 };
 
+/** A main-thread task over 50 ms of the simulated load, with the script Lighthouse charges it to. */
+export interface LongTask {
+  readonly url: string;
+  readonly startTime: number;
+  readonly duration: number;
+}
+
 export interface LighthouseRun {
   readonly figures: RunFigures;
   /** The largest contentful paint's element, when Lighthouse could name it. */
   readonly lcpElement?: string;
+  /** The long tasks, longest first: what the blocking time is made of. */
+  readonly longTasks?: readonly LongTask[];
 }
 
 interface NetworkRequest {
@@ -84,18 +93,45 @@ export function figuresOf(report: Report): LighthouseRun {
       'Lighthouse bytes in all': value('total-byte-weight') / 1024,
     },
     lcpElement: elementOf(report),
+    longTasks: ((report.audits['long-tasks']?.details?.items ?? []) as LongTask[])
+      .map(({ url, startTime, duration }) => ({ url, startTime, duration }))
+      .sort((a, b) => b.duration - a.duration),
   };
+}
+
+/** The long tasks of the run whose blocking time is the median one, as one line. */
+export function describeLongTasks(runs: readonly LighthouseRun[]): string | undefined {
+  const sorted = [...runs].sort(
+    (a, b) => (a.figures['Lighthouse TBT'] ?? 0) - (b.figures['Lighthouse TBT'] ?? 0),
+  );
+  const median = sorted[Math.floor((sorted.length - 1) / 2)];
+  if (!median?.longTasks) return undefined;
+  if (median.longTasks.length === 0) return 'none';
+  return median.longTasks
+    .slice(0, 4)
+    .map((task) => {
+      const name = task.url.startsWith('http') ? new URL(task.url).pathname : task.url;
+      return `${Math.round(task.duration)} ms at ${Math.round(task.startTime)} ms (${name})`;
+    })
+    .join('; ');
 }
 
 /**
  * One Lighthouse run with its default mobile preset (simulated slow 4G, 4x CPU, a phone's screen) in a
- * Chromium of its own with a fresh profile.
+ * Chromium of its own, with a fresh profile or the one given. Lighthouse clears the origin's caches,
+ * service workers and file systems before it loads the page, not its local storage.
  */
-export async function lighthouseOnce(url: string, chromium: string): Promise<LighthouseRun> {
+export async function lighthouseOnce(
+  url: string,
+  chromium: string,
+  options: { readonly userDataDir?: string } = {},
+): Promise<LighthouseRun> {
   const dir = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   try {
     const reportPath = join(dir, 'report.json');
-    const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
+    // A profile given here comes after the launcher's own fresh one, and Chromium takes the last.
+    const profile = options.userDataDir ? [`--user-data-dir=${options.userDataDir}`] : [];
+    const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS, ...profile].join(' ');
     const { code, output } = await run(process.execPath, [
       lighthouseCli(),
       url,

@@ -10,7 +10,14 @@ export interface ErrorReporterOptions {
   readonly environment: string;
   readonly dist?: string;
   readonly sampleRate: number;
+  /**
+   * When given, the client's browser session (an envelope sent at the first idle moment) starts once this
+   * has settled, so that its request stays out of the first screen's way.
+   */
+  readonly sessionAfter?: Promise<void>;
 }
+
+const SESSION_INTEGRATION = 'BrowserSession';
 
 /** A route as the navigator observers see it. */
 export interface ObservedRoute {
@@ -52,6 +59,15 @@ export class ErrorReporter {
       beforeSend: (event) => withoutQueries(event),
       beforeSendTransaction: (event) => withoutQueries(event),
       beforeBreadcrumb: (breadcrumb) => withoutQueries(breadcrumb),
+      ...(this.options.sessionAfter
+        ? {
+            integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
+              defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
+          }
+        : {}),
+    });
+    void this.options.sessionAfter?.then(() => {
+      Sentry.getClient()?.addIntegration(Sentry.browserSessionIntegration());
     });
     await appStart();
     Sentry.setUser({ id: userId });

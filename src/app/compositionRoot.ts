@@ -26,6 +26,8 @@ export interface CompositionInputs {
   readonly logs: Logs;
   /** The platform's start of the error-reporting client, when it has its own. */
   readonly startErrorClient?: (options: BrowserOptions) => void;
+  /** Settles once the first screen is shown: the error-report session starts then. */
+  readonly afterFirstScreen?: Promise<void>;
 }
 
 /** Creates every service once, each with its dependencies passed in. */
@@ -36,12 +38,14 @@ export function createServices({
   platform,
   logs,
   startErrorClient,
+  afterFirstScreen,
 }: CompositionInputs): Services {
   const errorReporter = new ErrorReporter(
     {
       environment: settings.sentryEnvironment,
       dist: settings.sentryDist,
       sampleRate: settings.sentrySampleRate,
+      sessionAfter: afterFirstScreen,
     },
     platform.clock,
     startErrorClient,

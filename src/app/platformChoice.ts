@@ -8,6 +8,8 @@ export interface PlatformInputs {
   readonly settings: BuildSettings;
   readonly pageSettings: PageSettings;
   readonly logs: Logs;
+  /** Settles once the first screen is shown and the main thread idle. */
+  readonly afterFirstScreen: Promise<void>;
 }
 
 /** One platform layer, with what start-up does differently on it. */

@@ -39,6 +39,29 @@ it('starts in the fixed order and shows the app only after the ads start-up', as
   expect(calls.slice(7)).toEqual(['firebase', 'rootApp', 'analytics']);
 });
 
+it('yields to the browser between its long steps without changing their order', async () => {
+  const { calls, steps } = recordingSteps(Promise.resolve());
+  steps.yieldToBrowser = async () => {
+    calls.push('yield');
+  };
+  await runStartUp(steps);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(calls).toEqual([
+    'bind',
+    'preferences',
+    'yield',
+    'config',
+    'silence',
+    'yield',
+    'errorReporting',
+    'ads',
+    'scope',
+    'firebase',
+    'rootApp',
+    'analytics',
+  ]);
+});
+
 it('stops before error reporting when the configuration cannot be built', async () => {
   const { calls, steps } = recordingSteps(Promise.resolve());
   steps.buildConfig = () => {

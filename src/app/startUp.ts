@@ -12,13 +12,17 @@ export interface StartUpSteps {
   startFirebase(): void;
   runRootApp(config: AppConfig): void;
   startAnalytics(config: AppConfig): void;
+  /** Lets the browser paint and answer input between long steps; the order of the steps stays. */
+  yieldToBrowser?(): Promise<void>;
 }
 
 export async function runStartUp(steps: StartUpSteps): Promise<void> {
   steps.bindFramework();
   steps.startLoadingPreferences();
+  await steps.yieldToBrowser?.();
   const config = steps.buildConfig();
   steps.silenceDebugPrint();
+  await steps.yieldToBrowser?.();
   await steps.startErrorReporting(config, () => runAppStart(steps, config));
 }
 

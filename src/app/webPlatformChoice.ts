@@ -4,7 +4,7 @@ import type { PlatformChoice } from './platformChoice';
 
 /** The browser layer; its launch screen is the page's own element, which main removes. */
 export const webPlatformChoice: PlatformChoice = {
-  createPlatform: ({ settings, pageSettings, logs }) =>
+  createPlatform: ({ settings, pageSettings, logs, afterFirstScreen }) =>
     createWebPlatform({
       pageSettings,
       logs,
@@ -13,6 +13,7 @@ export const webPlatformChoice: PlatformChoice = {
       testBuild: settings.testSettings,
       firebaseOptions: settings.firebase,
       storeHost: settings.storeHost,
+      afterFirstScreen,
     }),
   hideLaunchScreen: () => {},
 };

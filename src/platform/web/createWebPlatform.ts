@@ -34,6 +34,8 @@ export interface WebPlatformOptions {
   readonly firebaseOptions?: FirebaseWebOptions;
   /** The host of the store's web pages. */
   readonly storeHost?: string;
+  /** Settles once the first screen is shown: what is not needed before then waits for it. */
+  readonly afterFirstScreen?: Promise<void>;
 }
 
 /** The browser layer of every platform service. */
@@ -45,6 +47,7 @@ export function createWebPlatform({
   testBuild = false,
   firebaseOptions,
   storeHost,
+  afterFirstScreen = Promise.resolve(),
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
   const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
@@ -52,7 +55,7 @@ export function createWebPlatform({
   const download = createDownloadStarter(clock);
   return {
     clock,
-    preferences: createPreferenceStore(),
+    preferences: createPreferenceStore(undefined, afterFirstScreen),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
     assets: createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' }),
@@ -64,7 +67,9 @@ export function createWebPlatform({
     connectivity: createWebConnectivity({ clock }),
     http: createWebHttp({ clock, remaps: originRemaps }),
     analytics: createWebAnalytics(logs, analyticsCollectorUrl),
-    firebase: firebaseOptions ? createWebFirebase(firebaseOptions) : unavailable<FirebaseClient>('firebase'),
+    firebase: firebaseOptions
+      ? createWebFirebase(firebaseOptions, afterFirstScreen)
+      : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
     admob: testAds.admob,
     consent: testAds.consent,

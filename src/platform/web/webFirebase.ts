@@ -10,17 +10,23 @@ export interface FirebaseWebOptions {
 }
 
 /**
- * Firebase in the browser. The SDK is loaded only when it starts, so it stays out of the first paint.
+ * Firebase in the browser. The SDK is loaded only when it starts and the first screen is up, so it stays
+ * out of the first paint.
  * Starting initialises the default application with the given options and checks that Firebase
  * Analytics can run in this browser (cookies and IndexedDB). The analytics instance itself is created by
  * the Firebase analytics plugin on its first call; the app sends Firebase no event, so none is created
  * at start and the browser makes no request to Firebase's servers.
  */
-export function createWebFirebase(options: FirebaseWebOptions): FirebaseClient {
+export function createWebFirebase(
+  options: FirebaseWebOptions,
+  /** The SDK's chunks are fetched once this has settled (the first screen shown), whenever the start is asked. */
+  loadAfter: Promise<void> = Promise.resolve(),
+): FirebaseClient {
   let starting: Promise<void> | undefined;
   return {
     initializeApp() {
       starting ??= (async () => {
+        await loadAfter;
         const [app, analytics] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
         app.initializeApp({ ...options });
         if (!(await analytics.isSupported())) {

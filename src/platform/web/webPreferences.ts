@@ -25,12 +25,20 @@ const decode = (text: string): unknown => {
   }
 };
 
-/** Preferences stored as JSON text; one shared load fills a cache that later reads use. */
-export function createPreferenceStore(storage: TextStorage = capacitorTextStorage): PreferenceStore {
+/**
+ * Preferences stored as JSON text; one shared load fills a cache that later reads use. The load, once
+ * started, reads the storage when `readAfter` has settled (the plugin's code is a chunk of its own, which
+ * then stays out of the first screen's way).
+ */
+export function createPreferenceStore(
+  storage: TextStorage = capacitorTextStorage,
+  readAfter: Promise<void> = Promise.resolve(),
+): PreferenceStore {
   const values = new Map<string, unknown>();
   let loading: Promise<void> | undefined;
   const load = () => {
     loading ??= (async () => {
+      await readAfter;
       for (const key of await storage.keys()) {
         const text = await storage.get(key);
         if (text !== null) values.set(key, decode(text));
