@@ -12,6 +12,7 @@ import type { Platform } from '../platform/Platform';
 import type { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import type { NavigationService } from './navigation/NavigationService';
+import type { ScreenRegistry } from './screenRegistry';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
 export interface Services {
@@ -29,4 +30,5 @@ export interface Services {
   readonly rateApp: RateAppService;
   readonly linkOpener: LinkOpener;
   readonly drawerScroll: DrawerScrollStore;
+  readonly screens: ScreenRegistry;
 }

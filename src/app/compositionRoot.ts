@@ -15,6 +15,7 @@ import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
 import { NavigationService } from './navigation/NavigationService';
 import type { Services } from './Services';
+import { createScreenChunks } from './screenChunks';
 
 export interface CompositionInputs {
   readonly config: AppConfig;
@@ -77,5 +78,6 @@ export function createServices({
     }),
     linkOpener: new LinkOpener(platform.urls),
     drawerScroll: new DrawerScrollStore(),
+    screens: createScreenChunks(),
   };
 }

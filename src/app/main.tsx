@@ -72,7 +72,7 @@ function main(choice: PlatformChoice): Promise<void> {
       choice.hideLaunchScreen();
       // The Android app's files are on the device: it has no offline worker.
       if (import.meta.env.MODE !== 'android') registerServiceWorker(logs);
-      prefetchAfterFirstScreen(services!.config, services!.platform.assets);
+      prefetchAfterFirstScreen(services!.config, services!.platform.assets, services!.screens);
     },
     startAnalytics: (config) => services!.analytics.start(config),
   });

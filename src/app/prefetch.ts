@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/types';
 import type { AssetBundle } from '../platform/AssetBundle';
-import { aboutScreen, galleryScreen } from './screenChunks';
+import type { ScreenRegistry } from './screenRegistry';
 import { whenIdle } from './whenIdle';
 
 /** How many thumbnails of the first gallery are fetched ahead: about one screenful. */
@@ -10,10 +10,15 @@ const WARM_THUMBNAILS = 3;
  * Once the first screen is up and the device idle: the code of the other screens and of the search
  * matcher, and the first gallery's first thumbnails, so the first taps find them ready.
  */
-export function prefetchAfterFirstScreen(config: AppConfig, assets: AssetBundle, win: Window = window): void {
+export function prefetchAfterFirstScreen(
+  config: AppConfig,
+  assets: AssetBundle,
+  screens: ScreenRegistry,
+  win: Window = window,
+): void {
   whenIdle(() => {
-    void galleryScreen.preload();
-    void aboutScreen.preload();
+    void screens.gallery.preload();
+    void screens.about.preload();
     void import('fuse.js');
     const firstGallery = config.activities.find((entry) => entry.kind === 'gallery');
     if (firstGallery?.kind !== 'gallery') return;

@@ -21,7 +21,8 @@ const RESTORED_SNACK_BAR_MS = 20_000;
 export function GalleryScreen({ activity }: { activity: GalleryActivityConfig }) {
   // Another gallery's content gets a body, and so a holder and scroll position, of its own.
   const contentKey = useIdentityKey(activity.content);
-  useEffect(() => preloadViewer(), []);
+  const { screens } = useServices();
+  useEffect(() => preloadViewer(screens.viewer), [screens]);
   return (
     <ActivityScaffold activity={activity}>
       <GalleryBody key={contentKey} gallery={activity} />

@@ -26,7 +26,7 @@ export const PictureTile = memo(function PictureTile({
   index: number;
   gallery: GalleryActivityConfig;
 }) {
-  const { navigation, platform } = useServices();
+  const { navigation, platform, screens } = useServices();
   const navigator = useNavigator();
   const cell = useRef<HTMLButtonElement>(null);
   const near = useNearViewport(cell);
@@ -55,7 +55,9 @@ export const PictureTile = memo(function PictureTile({
   };
 
   const open = () =>
-    void navigation.navigateTo(gallery, () => openPictureViewer(navigator, { index, pictures, gallery }));
+    void navigation.navigateTo(gallery, () =>
+      openPictureViewer(navigator, screens.viewer, { index, pictures, gallery }),
+    );
 
   return (
     <button

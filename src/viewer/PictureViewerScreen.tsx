@@ -6,7 +6,6 @@ import { BackPriority } from '../app/navigation/BackDispatcher';
 import { useServices } from '../app/ServicesContext';
 import { themeStyle } from '../app/theme/themeStyle';
 import { themeOf } from '../config/themeColors';
-import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { useCubit, useCubitListener } from '../state/useCubit';
 import { CropController } from './CropController';
 import { CropScreen } from './CropScreen';
@@ -18,17 +17,14 @@ import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerAppBar } from './ViewerAppBar';
+import type { PictureViewerRequest } from './viewerRequest';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import './viewer.css';
 
-export interface PictureViewerScreenProps {
-  readonly index: number;
-  readonly pictures: readonly PictureItem[];
-  readonly gallery: GalleryActivityConfig;
-}
+export type PictureViewerScreenProps = PictureViewerRequest;
 
 type LocationAnswer = (location: WallpaperLocation | undefined) => void;
 
