@@ -2,12 +2,12 @@ import './navigator.css';
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { useBackHandler } from './BackContext';
 import { BackPriority } from './BackDispatcher';
@@ -39,7 +39,12 @@ export function NavigatorView({
   navigator: Navigator;
   onRouteError?: RouteErrorHandler;
 }) {
-  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const entries = useNavigatorEntries(navigator);
+  // The stack as last committed: a pop the view has not drawn yet is still on its way out.
+  const drawn = useRef(entries);
+  useLayoutEffect(() => {
+    drawn.current = entries;
+  }, [entries]);
   const [shown, setShown] = useState<Shown>({ entries, exiting: [] });
   // Routes on the stack at the first drawing appear without a transition.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set(entries.map((e) => e.key)));
@@ -69,8 +74,9 @@ export function NavigatorView({
     return navigator.pop();
   });
   useBackHandler(BackPriority.page, () => {
-    // A press while a popped page still goes out is spent on nothing: two quick presses pop one page.
-    if (navigator.isPoppingPage) return true;
+    // A press while a popped page still goes out (or is yet to be drawn going out) is spent on nothing:
+    // two quick presses pop one page.
+    if (navigator.isPoppingPage || poppedPageUndrawn(drawn.current, navigator.entries)) return true;
     return navigator.pop();
   });
 
@@ -126,6 +132,27 @@ export function NavigatorView({
       <div className="navigator">{hosts}</div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The navigator's stack, drawn in a transition: the tap that moves answers with its own frame at once,
+ * and the new page follows as soon as it is rendered. The stack itself (and so the history and the
+ * observers) changes at the move; only its drawing waits.
+ */
+function useNavigatorEntries(navigator: Navigator): readonly StackEntry[] {
+  const [entries, setEntries] = useState(() => navigator.entries);
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setEntries(navigator.entries));
+    const stop = navigator.subscribe(update);
+    // A move made between the first render and the subscription.
+    update();
+    return stop;
+  }, [navigator]);
+  return entries;
+}
+
+function poppedPageUndrawn(drawn: readonly StackEntry[], now: readonly StackEntry[]): boolean {
+  return drawn.some((entry) => entry.route.kind === 'page' && !now.includes(entry));
 }
 
 interface RouteHostProps {
