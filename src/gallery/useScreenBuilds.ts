@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 interface ScreenSize {
   readonly width: number;
@@ -19,19 +19,29 @@ const sameSize = (a: ScreenSize, b: ScreenSize) =>
 
 /**
  * Calls `onBuild` when the screen is first shown and after every change of the screen's size or
- * orientation (at most once a frame), never because of a re-render.
+ * orientation (at most once a frame), never because of a re-render. The first call comes before the
+ * screen's first frame, so what it announces at once is drawn in that frame.
  */
 export function useScreenBuilds(onBuild: () => void): void {
   const latest = useRef(onBuild);
   latest.current = onBuild;
-  useEffect(() => {
-    let size = currentScreenSize();
+  useLayoutEffect(() => {
+    // The size to compare with is read once the first frame is drawn: reading it while the screen is
+    // being built would force a layout of its own.
+    let size: ScreenSize | undefined;
     let frame: number | undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     latest.current();
+    const firstFrame = requestAnimationFrame(() => {
+      settle = setTimeout(() => {
+        size ??= currentScreenSize();
+      });
+    });
     const check = () => {
       frame = undefined;
       const now = currentScreenSize();
-      if (sameSize(now, size)) return;
+      // A resize before the first size was read is a change all the same.
+      if (size && sameSize(now, size)) return;
       size = now;
       latest.current();
     };
@@ -43,6 +53,8 @@ export function useScreenBuilds(onBuild: () => void): void {
     return () => {
       window.removeEventListener('resize', schedule);
       window.screen?.orientation?.removeEventListener?.('change', schedule);
+      cancelAnimationFrame(firstFrame);
+      if (settle !== undefined) clearTimeout(settle);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);
