@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '../app/afterFrame';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { NearViewportContext, NearViewportWatcher } from './NearViewport';
 import { PictureTile } from './PictureTile';
@@ -101,15 +102,4 @@ function firstScreenfulOf(columns: number): number {
   if (!screen?.width || !screen.height) return columns;
   const cell = screen.width / columns;
   return columns * Math.ceil(screen.height / cell);
-}
-
-/** False for the first frame, true from the next: what the first frame does not need waits for it. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (after) return;
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, [after]);
-  return after;
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { afterNextFrame } from '../app/afterFrame';
 
 interface ScreenSize {
   readonly width: number;
@@ -30,12 +31,9 @@ export function useScreenBuilds(onBuild: () => void): void {
     // being built would force a layout of its own.
     let size: ScreenSize | undefined;
     let frame: number | undefined;
-    let settle: ReturnType<typeof setTimeout> | undefined;
     latest.current();
-    const firstFrame = requestAnimationFrame(() => {
-      settle = setTimeout(() => {
-        size ??= currentScreenSize();
-      });
+    const cancelFirstRead = afterNextFrame(() => {
+      size ??= currentScreenSize();
     });
     const check = () => {
       frame = undefined;
@@ -53,8 +51,7 @@ export function useScreenBuilds(onBuild: () => void): void {
     return () => {
       window.removeEventListener('resize', schedule);
       window.screen?.orientation?.removeEventListener?.('change', schedule);
-      cancelAnimationFrame(firstFrame);
-      if (settle !== undefined) clearTimeout(settle);
+      cancelFirstRead();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);

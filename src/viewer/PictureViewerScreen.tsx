@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
+import { useAfterFirstFrame } from '../app/afterFrame';
 import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
@@ -117,6 +118,8 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
   const background = controlsVisible || cropping ? colors.background : '#000000';
   const page = useRef<HTMLElement>(null);
+  // The dialogs are not needed for the viewer's first frame: they join the page after it.
+  const dialogsMounted = useAfterFirstFrame() || locationAnswer !== undefined || sharing !== undefined;
   useViewerFocus(page, cropping ? 'crop' : controlsVisible ? 'controls' : 'picture');
 
   return (
@@ -175,15 +178,17 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
           <BannerArea activity={gallery} />
         </>
       )}
-      <WallpaperLocationDialog
-        isOpen={locationAnswer !== undefined}
-        theme={theme}
-        onClose={(location) => {
-          locationAnswer?.(location);
-          setLocationAnswer(undefined);
-        }}
-      />
-      <SharingDialog isOpen={sharing !== undefined} theme={theme} />
+      {dialogsMounted && (
+        <WallpaperLocationDialog
+          isOpen={locationAnswer !== undefined}
+          theme={theme}
+          onClose={(location) => {
+            locationAnswer?.(location);
+            setLocationAnswer(undefined);
+          }}
+        />
+      )}
+      {dialogsMounted && <SharingDialog isOpen={sharing !== undefined} theme={theme} />}
     </section>
   );
 }
