@@ -10,6 +10,7 @@ import type { RunFigures } from './stats';
  * exists but is not seen.
  */
 const SHOWN_CHECK = `
+  // Cheapest first: the layout that the box needs is asked for only once the picture is drawn at all.
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
@@ -25,7 +26,7 @@ const SHOWN_CHECK = `
   window.__benchShown = (ready) =>
     'imageIn' in ready
       ? [...document.querySelectorAll(ready.imageIn)].some(
-          (img) => img.complete && img.naturalWidth > 0 && onScreen(img) && drawn(img),
+          (img) => img.complete && img.naturalWidth > 0 && drawn(img) && onScreen(img),
         )
       : [...document.querySelectorAll('ion-alert, ion-modal, [role="dialog"]')].some((el) =>
           (el.textContent ?? '').includes(ready.dialogWith),

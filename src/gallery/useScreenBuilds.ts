@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { afterNextFrame } from '../app/afterFrame';
 
 interface ScreenSize {
   readonly width: number;
@@ -27,18 +26,15 @@ export function useScreenBuilds(onBuild: () => void): void {
   const latest = useRef(onBuild);
   latest.current = onBuild;
   useLayoutEffect(() => {
-    // The size to compare with is read once the first frame is drawn: reading it while the screen is
-    // being built would force a layout of its own.
+    // The size is first read when it changes (the browser tells by a resize): reading it while the
+    // screen is built would force a layout of its own. The reads then tell a rotation's second event
+    // from a change.
     let size: ScreenSize | undefined;
     let frame: number | undefined;
     latest.current();
-    const cancelFirstRead = afterNextFrame(() => {
-      size ??= currentScreenSize();
-    });
     const check = () => {
       frame = undefined;
       const now = currentScreenSize();
-      // A resize before the first size was read is a change all the same.
       if (size && sameSize(now, size)) return;
       size = now;
       latest.current();
@@ -51,7 +47,6 @@ export function useScreenBuilds(onBuild: () => void): void {
     return () => {
       window.removeEventListener('resize', schedule);
       window.screen?.orientation?.removeEventListener?.('change', schedule);
-      cancelFirstRead();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);
