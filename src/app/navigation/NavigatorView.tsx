@@ -1,5 +1,6 @@
 import './navigator.css';
 import {
+  Activity,
   memo,
   type ReactNode,
   startTransition,
@@ -39,7 +40,7 @@ export function NavigatorView({
   navigator: Navigator;
   onRouteError?: RouteErrorHandler;
 }) {
-  const entries = useNavigatorEntries(navigator);
+  const { entries, prepared } = useNavigatorStack(navigator);
   // The stack as last committed: a pop the view has not drawn yet is still on its way out.
   const drawn = useRef(entries);
   useLayoutEffect(() => {
@@ -92,38 +93,62 @@ export function NavigatorView({
         ? 'shown'
         : 'entering';
     return (
-      <RouteHost
-        key={entry.key}
-        entry={entry}
-        status={status}
-        isCurrent={!pageAbove}
-        isTop={index === stack.length - 1}
-        hasPageBelow={stack.slice(0, index).some((below) => below.route.kind === 'page')}
-        animateIn={!settled.has(entry.key)}
-        reducedMotion={reducedMotion}
-        navigator={navigator}
-        onSettled={onSettled}
-        onExited={onExited}
-        onError={onRouteError}
-      />
+      // Every route sits in an Activity: a page drawn ahead (hidden, below) keeps what it has drawn
+      // when its push makes it visible at the same key.
+      <Activity key={entry.key} mode="visible">
+        <RouteHost
+          entry={entry}
+          status={status}
+          isCurrent={!pageAbove}
+          isTop={index === stack.length - 1}
+          hasPageBelow={stack.slice(0, index).some((below) => below.route.kind === 'page')}
+          animateIn={!settled.has(entry.key)}
+          reducedMotion={reducedMotion}
+          navigator={navigator}
+          onSettled={onSettled}
+          onExited={onExited}
+          onError={onRouteError}
+        />
+      </Activity>
     );
   });
+  // Drawn as it will be once pushed on top of this stack; hidden, its effects wait for that push.
+  if (prepared && !stack.includes(prepared) && !current.exiting.includes(prepared)) {
+    hosts.push(
+      <Activity key={prepared.key} mode="hidden">
+        <RouteHost
+          entry={prepared}
+          status="entering"
+          isCurrent={true}
+          isTop={true}
+          hasPageBelow={stack.some((below) => below.route.kind === 'page')}
+          animateIn={true}
+          reducedMotion={reducedMotion}
+          navigator={navigator}
+          onSettled={onSettled}
+          onExited={onExited}
+          onError={onRouteError}
+        />
+      </Activity>,
+    );
+  }
   for (const entry of current.exiting) {
     hosts.push(
-      <RouteHost
-        key={entry.key}
-        entry={entry}
-        status="exiting"
-        isCurrent={false}
-        isTop={false}
-        hasPageBelow={false}
-        animateIn={false}
-        reducedMotion={reducedMotion}
-        navigator={navigator}
-        onSettled={onSettled}
-        onExited={onExited}
-        onError={onRouteError}
-      />,
+      <Activity key={entry.key} mode="visible">
+        <RouteHost
+          entry={entry}
+          status="exiting"
+          isCurrent={false}
+          isTop={false}
+          hasPageBelow={false}
+          animateIn={false}
+          reducedMotion={reducedMotion}
+          navigator={navigator}
+          onSettled={onSettled}
+          onExited={onExited}
+          onError={onRouteError}
+        />
+      </Activity>,
     );
   }
 
@@ -139,16 +164,31 @@ export function NavigatorView({
  * and the new page follows as soon as it is rendered. The stack itself (and so the history and the
  * observers) changes at the move; only its drawing waits.
  */
-function useNavigatorEntries(navigator: Navigator): readonly StackEntry[] {
-  const [entries, setEntries] = useState(() => navigator.entries);
+interface DrawnStack {
+  readonly entries: readonly StackEntry[];
+  readonly prepared: StackEntry | undefined;
+}
+
+function useNavigatorStack(navigator: Navigator): DrawnStack {
+  const [stack, setStack] = useState<DrawnStack>(() => ({
+    entries: navigator.entries,
+    prepared: navigator.prepared,
+  }));
   useLayoutEffect(() => {
-    const update = () => startTransition(() => setEntries(navigator.entries));
+    const update = () =>
+      startTransition(() =>
+        setStack((drawn) =>
+          drawn.entries === navigator.entries && drawn.prepared === navigator.prepared
+            ? drawn
+            : { entries: navigator.entries, prepared: navigator.prepared },
+        ),
+      );
     const stop = navigator.subscribe(update);
     // A move made between the first render and the subscription.
     update();
     return stop;
   }, [navigator]);
-  return entries;
+  return stack;
 }
 
 function poppedPageUndrawn(drawn: readonly StackEntry[], now: readonly StackEntry[]): boolean {
