@@ -67,7 +67,11 @@ test('with the host channel: consent, the SDK and the banner at the bottom; back
   ]);
 
   await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
-  await expect(page.getByTestId('bannerAdView')).toHaveAttribute('data-state', 'loaded');
+  // The dashboard's banner: a gallery drawn ahead lies hidden in the document with a banner area of its own.
+  await expect(page.getByLabel('Dashboard page').getByTestId('bannerAdView')).toHaveAttribute(
+    'data-state',
+    'loaded',
+  );
 
   // Capacitor's app plugin hands the back button to the page as the document's "backbutton" event.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
