@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
-import { useAfterFirstFrame } from '../app/afterFrame';
+import { afterNextFrame, useAfterFirstFrame } from '../app/afterFrame';
 import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
@@ -138,7 +138,11 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
           theme={theme}
           controller={cropController}
           onClose={() => actions.closeCrop()}
-          onCrop={() => void actions.cropAndSave(picture.image, () => cropController.crop())}
+          // The tap's own frame is drawn first: the crop and the viewer that replaces the crop screen
+          // are long work, which would hold that frame back.
+          onCrop={() =>
+            afterNextFrame(() => void actions.cropAndSave(picture.image, () => cropController.crop()))
+          }
         />
       ) : (
         <>
