@@ -2,6 +2,37 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import type { RunFigures } from './stats';
 
+/**
+ * Installed before any page script (the page's policy forbids evaluating strings, an init script is not
+ * evaluated by the page): window.__benchShown(ready) tells whether the user starts to see what a tap
+ * waits for. A picture counts once it is decoded, on screen, and drawn with a non-zero opacity on itself
+ * and every ancestor, so its fade-in (and the page's transition) has begun; a picture still at opacity 0
+ * exists but is not seen.
+ */
+const SHOWN_CHECK = `
+  // Cheapest first: the layout that the box needs is asked for only once the picture is drawn at all.
+  const onScreen = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < innerHeight && box.left < innerWidth;
+  };
+  const drawn = (el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || !(Number(style.opacity) > 0)) return false;
+    }
+    return true;
+  };
+  window.__benchShown = (ready) =>
+    'imageIn' in ready
+      ? [...document.querySelectorAll(ready.imageIn)].some(
+          (img) => img.complete && img.naturalWidth > 0 && drawn(img) && onScreen(img),
+        )
+      : [...document.querySelectorAll('ion-alert, ion-modal, [role="dialog"]')].some((el) =>
+          (el.textContent ?? '').includes(ready.dialogWith),
+        );
+`;
+
 /** Installed before any page script: keeps the paint, long-task, frame and interaction timings. */
 const OBSERVERS = `
   window.__bench = { lcp: [], longTasks: [], events: [], frames: [], recordingFrames: false };
@@ -14,10 +45,12 @@ const OBSERVERS = `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.interactionId) window.__bench.events.push(e.duration);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  ${SHOWN_CHECK}
 `;
 
 declare global {
   interface Window {
+    __benchShown: (ready: Ready) => boolean;
     __bench: {
       lcp: number[];
       longTasks: { start: number; duration: number }[];
@@ -47,16 +80,16 @@ export async function preparePage(
 }
 
 /**
- * Resolves, inside the page, the time from the last pointer-up to the first frame in which `ready()`
- * holds (checked once per animation frame).
- */
-/**
- * What a tap waits for: a picture decoded and laid out inside `imageIn`, or a dialog whose text has
- * `dialogWith`. Given as data, not as script text: the app's content security policy forbids evaluating
+ * What a tap waits for: a picture inside `imageIn` that the user starts to see (see SHOWN_CHECK), or a
+ * dialog whose text has `dialogWith`. Given as data, not as script text: the app's content security policy forbids evaluating
  * strings in the page.
  */
 export type Ready = { readonly imageIn: string } | { readonly dialogWith: string };
 
+/**
+ * Resolves, inside the page, the time from the last pointer-up to the frame after the first one in which
+ * `ready` is shown (checked once per animation frame).
+ */
 async function tapAndWait(
   page: Page,
   tap: () => Promise<void>,
@@ -77,19 +110,10 @@ async function tapAndWait(
   const done = page.evaluate(
     ({ ready, timeoutMs }) =>
       new Promise<number>((resolve, reject) => {
-        // Written out here: this function runs inside the page, where it can reach nothing else.
-        const isReady = (r: Ready) =>
-          'imageIn' in r
-            ? [...document.querySelectorAll<HTMLImageElement>(r.imageIn)].some(
-                (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
-              )
-            : [...document.querySelectorAll('ion-alert, ion-modal, [role="dialog"]')].some((el) =>
-                (el.textContent ?? '').includes(r.dialogWith),
-              );
         const started = performance.now();
         const check = (now: number) => {
           const tapAt = (window as unknown as { __tapAt?: number }).__tapAt;
-          if (tapAt !== undefined && isReady(ready)) {
+          if (tapAt !== undefined && window.__benchShown(ready)) {
             // The frame after the one in which the content was committed is the one that shows it.
             requestAnimationFrame((painted) => resolve(painted - tapAt));
             return;

@@ -131,14 +131,9 @@ export async function traceTap(
   const done = page.evaluate(
     (r) =>
       new Promise<void>((resolve) => {
-        // Runs inside the page, whose policy forbids evaluating strings: the check is written out.
-        const isReady = () =>
-          'imageIn' in r &&
-          [...document.querySelectorAll<HTMLImageElement>(r.imageIn)].some(
-            (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0,
-          );
         const check = () => {
-          if (performance.getEntriesByName('tap').length > 0 && isReady())
+          // The same check as the bench's figures (installed with the page's observers).
+          if (performance.getEntriesByName('tap').length > 0 && window.__benchShown(r))
             requestAnimationFrame(() => {
               performance.mark('shown');
               resolve();

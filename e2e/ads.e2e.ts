@@ -2,6 +2,9 @@ import { createHmac } from 'node:crypto';
 import { type LoopbackAdServer, startAdServer } from '../tests/servers/adServer';
 import { expect, type Page, test } from './support/test';
 
+/** Gallery pages on screen: the first gallery may lie in the document too, drawn ahead and hidden. */
+const shownGalleryPages = (page: Page) => page.getByLabel('Gallery page').filter({ visible: true });
+
 const GALLERY_ROUTES = [
   '/photogallery_1625641569_799f3834b8',
   '/photogallery_1713674888_2cdc6d53df',
@@ -40,7 +43,7 @@ test('a test banner on the dashboard and on every gallery, none on the about scr
     await openActivity(page, route);
     await expect(bannerOf(page, 'Gallery page')).toBeVisible();
     await goBack(page);
-    await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+    await expect(shownGalleryPages(page)).toHaveCount(0);
   }
   await openActivity(page, '/about');
   await expect(page.getByLabel('About page')).toBeVisible();
@@ -70,7 +73,7 @@ test('the first gallery opening shows an interstitial; the gallery appears only 
   await expect(interstitial(page)).toContainText('Test ad');
   await page.screenshot({ path: test.info().outputPath('interstitial.png') });
   await page.waitForTimeout(500);
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
 
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(interstitial(page)).toHaveCount(0);
@@ -88,7 +91,7 @@ test('the first gallery opening shows an interstitial; the gallery appears only 
 
   // Within the interval, going back and opening the next gallery shows no ad.
   await goBack(page);
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   await openActivity(page, GALLERY_ROUTES[1]!);
   await expect(page.getByLabel('Gallery page')).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);

@@ -98,7 +98,11 @@ test('with the host channel: consent, the SDK and its adapters, the banner at th
   expect(lines).not.toContain(':::Admob initialize timeout:::');
 
   await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
-  await expect(page.getByTestId('bannerAdView')).toHaveAttribute('data-state', 'loaded');
+  // The dashboard's banner: a gallery drawn ahead lies hidden in the document with a banner area of its own.
+  await expect(page.getByLabel('Dashboard page').getByTestId('bannerAdView')).toHaveAttribute(
+    'data-state',
+    'loaded',
+  );
 
   // Capacitor's app plugin hands the back button to the page as the document's "backbutton" event.
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

@@ -2,6 +2,9 @@ import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
 
+/** Gallery pages on screen: the first gallery may lie in the document too, drawn ahead and hidden. */
+const shownGalleryPages = (page: Page) => page.getByLabel('Gallery page').filter({ visible: true });
+
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
 const SECOND_GALLERY_ROUTE = '/photogallery_1713674888_2cdc6d53df';
 
@@ -78,7 +81,7 @@ test('a gallery page has a back arrow, the title "Gallery" and no actions; back 
   expect(events).toEqual(['{"to":"GalleryActivityConfig"}']);
 
   await page.evaluate(() => history.back());
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
   expect(await historyDepth(page)).toBe(1);
@@ -92,14 +95,14 @@ test('the back arrow pops the page and takes its history entry with it', async (
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);
   await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   await expect.poll(() => historyDepth(page)).toBe(1);
   // The next page gets a fresh entry, and the browser's back still pops exactly one page.
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);
   expect(await historyDepth(page)).toBe(2);
   await page.evaluate(() => history.back());
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   expect(await routeNames(page)).toHaveLength(1);
 });
 
@@ -130,7 +133,7 @@ test('a back while a new page is still coming in pops that page', async ({ page 
     history.back();
   }, GALLERY_ROUTE);
   await expect.poll(() => routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   expect(await historyDepth(page)).toBe(1);
 });
 
@@ -170,7 +173,7 @@ test('the search action opens the search bar; back closes it and keeps the page 
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);
   await page.evaluate(() => history.back());
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   await expect(dashboard).toBeVisible();
 });
 
@@ -181,7 +184,7 @@ test('a reload on a later page opens the start route alone; back there leaves th
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect.poll(() => historyDepth(page)).toBe(1);
   expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
-  await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+  await expect(shownGalleryPages(page)).toHaveCount(0);
   await page.evaluate(() => history.back());
   await expect.poll(() => page.url()).toBe('about:blank');
 });

@@ -131,9 +131,14 @@ test.describe('set as wallpaper', () => {
     await expect(title(page)).toHaveText('IMG (85)');
   });
 
-  test('the untouched selection crops 90 % of the picture at its own resolution', async ({ page }) => {
+  test('the untouched selection crops 90 % of the picture at its own resolution, encoded off the page', async ({
+    page,
+  }) => {
     await openCropScreen(page);
+    // The PNG is encoded in a worker, so the page's thread does not stall while it is made.
+    const encoder = page.waitForEvent('worker', (worker) => worker.url().includes('pngEncoderWorker'));
     await page.getByTestId('crop').click();
+    await encoder;
     const downloading = page.waitForEvent('download');
     await locationRow(page, 'Both').click();
     const download = await downloading;

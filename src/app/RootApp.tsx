@@ -18,7 +18,9 @@ import { themeStyle } from './theme/themeStyle';
  */
 export function RootApp({ services }: { services: Services }) {
   const { config, platform, settings } = services;
-  const [state] = useState(() => new RootAppState(services, buildRouteTable(config), document));
+  const [state] = useState(
+    () => new RootAppState(services, buildRouteTable(config, services.screens), document),
+  );
   const locale = chooseLocale(platform.device.preferredLocales());
 
   useEffect(() => state.start(), [state]);

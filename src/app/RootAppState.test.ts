@@ -14,7 +14,11 @@ describe('RootAppState', () => {
     vi.spyOn(services.navigation, 'navigateTo').mockImplementation(async (target) => {
       order.push(`pipeline: ${target.route}`);
     });
-    const state = new RootAppState(services, buildRouteTable(services.config), new EventTarget());
+    const state = new RootAppState(
+      services,
+      buildRouteTable(services.config, services.screens),
+      new EventTarget(),
+    );
     const gallery = services.config.activities[0]!.activity.route;
     expect(state.navigator.routes.map((route) => route.name)).toEqual([services.config.startRoute]);
     state.navigator.pushNamed(gallery);
@@ -29,7 +33,11 @@ describe('RootAppState', () => {
 
   it('exits through the platform when back finds nothing to pop on the start route', () => {
     const { services, exits } = createTestServices();
-    const state = new RootAppState(services, buildRouteTable(services.config), new EventTarget());
+    const state = new RootAppState(
+      services,
+      buildRouteTable(services.config, services.screens),
+      new EventTarget(),
+    );
     const stop = state.start();
     expect(state.back.press()).toBe('exit');
     expect(exits).toHaveLength(1);

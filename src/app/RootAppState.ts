@@ -3,6 +3,7 @@ import { BackDispatcher } from './navigation/BackDispatcher';
 import { HistorySync } from './navigation/HistorySync';
 import { Navigator, type RouteTable } from './navigation/Navigator';
 import type { Services } from './Services';
+import { whenIdle } from './whenIdle';
 
 type EventTargetLike = Pick<EventTarget, 'addEventListener' | 'removeEventListener' | 'dispatchEvent'>;
 
@@ -52,9 +53,48 @@ export class RootAppState {
     }
     const detachBack = this.back.attach();
     const stopHistory = this.history.start();
+    const stopPreparing = this.#prepareFirstGallery();
     return () => {
+      stopPreparing();
       stopHistory();
       detachBack();
+    };
+  }
+
+  /**
+   * While the start page is alone on the stack and the app is idle, the first gallery (the likely next
+   * page) is drawn ahead, hidden, so that its card's tap only reveals it.
+   */
+  #prepareFirstGallery(): () => void {
+    const { config, screens } = this.services;
+    const gallery = config.activities.find((entry) => entry.kind === 'gallery');
+    if (!gallery) return () => {};
+    const route = gallery.activity.route;
+    const navigator = this.navigator;
+    let stopped = false;
+    let waiting = false;
+    const wanted = () => !stopped && navigator.pageCount === 1 && navigator.prepared === undefined;
+    const consider = () => {
+      if (waiting || !wanted()) return;
+      waiting = true;
+      whenIdle(() => {
+        void screens.gallery.preload().then(
+          () =>
+            whenIdle(() => {
+              waiting = false;
+              if (wanted()) navigator.prepareNamed(route);
+            }),
+          () => {
+            waiting = false;
+          },
+        );
+      });
+    };
+    const unsubscribe = navigator.subscribe(consider);
+    consider();
+    return () => {
+      stopped = true;
+      unsubscribe();
     };
   }
 }

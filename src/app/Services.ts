@@ -14,6 +14,7 @@ import type { Logs } from './Logs';
 import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
 import type { PictureRetry } from './pictures/PictureRetry';
+import type { ScreenRegistry } from './screenRegistry';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
 export interface Services {
@@ -34,4 +35,5 @@ export interface Services {
   /** What a page does when a screen's code could not be used. */
   readonly codeRecovery: CodeRecovery;
   readonly pictureRetry: PictureRetry;
+  readonly screens: ScreenRegistry;
 }

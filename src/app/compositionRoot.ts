@@ -17,6 +17,7 @@ import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
 import { PictureRetry } from './pictures/PictureRetry';
 import type { Services } from './Services';
+import { createScreenChunks } from './screenChunks';
 
 export interface CompositionInputs {
   readonly config: AppConfig;
@@ -89,5 +90,6 @@ export function createServices({
       () => platform.clock.now(),
     ),
     pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
+    screens: createScreenChunks(),
   };
 }

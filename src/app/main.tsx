@@ -99,7 +99,7 @@ function main(choice: PlatformChoice): Promise<void> {
       // precache fetches wait for the first screen.
       if (import.meta.env.MODE !== 'android') void firstScreen.shown.then(() => registerServiceWorker(logs));
       void firstScreen.shown.then(() =>
-        prefetchAfterFirstScreen(services!.config, services!.platform.assets),
+        prefetchAfterFirstScreen(services!.config, services!.platform.assets, services!.screens),
       );
     },
     startAnalytics: (config) => services!.analytics.start(config),

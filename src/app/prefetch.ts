@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/types';
 import { tileSizes } from '../gallery/tileSizes';
 import type { AssetBundle } from '../platform/AssetBundle';
-import { aboutScreen, galleryScreen } from './screenChunks';
+import type { ScreenRegistry } from './screenRegistry';
 import { whenIdle } from './whenIdle';
 
 /** How many pictures of the first gallery are fetched ahead: about one screenful. */
@@ -12,10 +12,15 @@ const WARM_PICTURES = 3;
  * matcher, and the first gallery's first pictures, at the size its cells will pick, so the first taps
  * find them ready.
  */
-export function prefetchAfterFirstScreen(config: AppConfig, assets: AssetBundle, win: Window = window): void {
+export function prefetchAfterFirstScreen(
+  config: AppConfig,
+  assets: AssetBundle,
+  screens: ScreenRegistry,
+  win: Window = window,
+): void {
   whenIdle(() => {
-    void galleryScreen.preload();
-    void aboutScreen.preload();
+    void screens.gallery.preload();
+    void screens.about.preload();
     void import('fuse.js');
     const firstGallery = config.activities.find((entry) => entry.kind === 'gallery');
     if (firstGallery?.kind !== 'gallery') return;

@@ -9,8 +9,10 @@ import { Navigator } from './navigation/Navigator';
 import { NavigatorContext } from './navigation/NavigatorContext';
 import { buildPage, buildRouteTable } from './routeTable';
 import { ServicesContext } from './ServicesContext';
+import { createScreenChunks } from './screenChunks';
 
 const config = developmentConfig();
+const screens = createScreenChunks();
 
 afterEach(cleanup);
 
@@ -25,7 +27,7 @@ function renderPage(page: ReactNode) {
 
 describe('route table', () => {
   it('has the five routes of the configuration: three galleries, the dashboard and "/about"', () => {
-    expect([...buildRouteTable(config).keys()]).toEqual([
+    expect([...buildRouteTable(config, screens).keys()]).toEqual([
       '/photogallery_1625641569_799f3834b8',
       '/photogallery_1713674888_2cdc6d53df',
       '/photogallery_1713675945_a448dceb00',
@@ -39,7 +41,7 @@ describe('route table', () => {
     ['about', 'About page'],
   ] as const)('labels the %s page root "%s"', (kind, label) => {
     const entry = config.activities.find((e) => e.kind === kind)!;
-    renderPage(buildPage(entry, config));
+    renderPage(buildPage(entry, config, screens));
     expect(screen.getAllByLabelText(label)).toHaveLength(1);
   });
 
@@ -50,7 +52,7 @@ describe('route table', () => {
       activity: { ...first!.activity, title: 'Second of the route' },
     } as ActivityEntry;
     const duplicated: AppConfig = { ...config, activities: [first!, ...rest, twin] };
-    renderPage(buildRouteTable(duplicated).get(first!.activity.route)!());
+    renderPage(buildRouteTable(duplicated, screens).get(first!.activity.route)!());
     // The gallery screen's code arrives on first use, Ionic React with it: slow to transform here.
     expect((await screen.findByRole('heading', {}, { timeout: 10_000 })).textContent).toBe('Gallery');
   }, 15_000);
@@ -63,6 +65,6 @@ describe('route table', () => {
       activity: { ...about.activity, route: gallery.activity.route },
     } as ActivityEntry;
     const broken: AppConfig = { ...config, activities: [...config.activities, impostor] };
-    expect(() => buildPage(impostor, broken)).toThrow(ConfigurationError);
+    expect(() => buildPage(impostor, broken, screens)).toThrow(ConfigurationError);
   });
 });

@@ -5,12 +5,13 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { PageLoading } from './frame/PageLoading';
 import type { RouteTable } from './navigation/Navigator';
 import { PageRoot } from './PageRoot';
-import { aboutScreen, galleryScreen } from './screenChunks';
+import type { ScreenRegistry } from './screenRegistry';
 
 /** One page builder per activity route, in list order: a later entry with the same route replaces an earlier one. */
-export function buildRouteTable(config: AppConfig): RouteTable {
+export function buildRouteTable(config: AppConfig, screens: ScreenRegistry): RouteTable {
   const table = new Map<string, () => ReactNode>();
-  for (const entry of config.activities) table.set(entry.activity.route, () => buildPage(entry, config));
+  for (const entry of config.activities)
+    table.set(entry.activity.route, () => buildPage(entry, config, screens));
   return table;
 }
 
@@ -19,7 +20,7 @@ export function buildRouteTable(config: AppConfig): RouteTable {
  * itself when none has it), which must be of the same kind: two kinds on one route is a configuration
  * error. The page is labelled with the kind's page name and drawn with the activity's theme.
  */
-export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
+export function buildPage(entry: ActivityEntry, config: AppConfig, screens: ScreenRegistry): ReactNode {
   const found = findActivityEntry(config, entry.activity.route) ?? entry;
   if (found.kind !== entry.kind) {
     throw new ConfigurationError(
@@ -31,7 +32,7 @@ export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
       return (
         <PageRoot activity={found.activity}>
           <Suspense fallback={<PageLoading activity={found.activity} />}>
-            <galleryScreen.Screen activity={found.activity} />
+            <screens.gallery.Screen activity={found.activity} />
           </Suspense>
         </PageRoot>
       );
@@ -45,7 +46,7 @@ export function buildPage(entry: ActivityEntry, config: AppConfig): ReactNode {
       return (
         <PageRoot activity={found.activity}>
           <Suspense fallback={<PageLoading activity={found.activity} />}>
-            <aboutScreen.Screen activity={found.activity} />
+            <screens.about.Screen activity={found.activity} />
           </Suspense>
         </PageRoot>
       );

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityScaffold } from '../app/frame/ActivityScaffold';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig } from '../config/types';
-import { useCubit, useCubitListener } from '../state/useCubit';
+import { useCubitBeforePaint, useCubitListener } from '../state/useCubit';
 import { preloadViewer } from '../viewer/preloadViewer';
 import { CircularSpinner } from './CircularSpinner';
 import type { GalleryCubit } from './GalleryCubit';
@@ -21,7 +21,8 @@ const RESTORED_SNACK_BAR_MS = 20_000;
 export function GalleryScreen({ activity }: { activity: GalleryActivityConfig }) {
   // Another gallery's content gets a body, and so a holder and scroll position, of its own.
   const contentKey = useIdentityKey(activity.content);
-  useEffect(() => preloadViewer(), []);
+  const { screens } = useServices();
+  useEffect(() => preloadViewer(screens.viewer), [screens]);
   return (
     <ActivityScaffold activity={activity}>
       <GalleryBody key={contentKey} gallery={activity} />
@@ -43,7 +44,8 @@ function useIdentityKey(value: object): number {
 function GalleryBody({ gallery }: { gallery: GalleryActivityConfig }) {
   const cubit = useGalleryCubit(gallery);
   const [scrollPosition] = useState(() => new ScrollPosition());
-  const state = useCubit(cubit);
+  // Subscribed before the first load starts (both in the commit), so its states are drawn in the first frame.
+  const state = useCubitBeforePaint(cubit);
   useGalleryReactions(cubit, scrollPosition);
   useScreenBuilds(() => void cubit.load());
   return (

@@ -56,10 +56,13 @@ export class NearViewportWatcher {
 
 export const NearViewportContext = createContext<NearViewportWatcher | null>(null);
 
-/** True once the element has come near the viewport of the enclosing scroll view. */
-export function useNearViewport(ref: RefObject<Element | null>): boolean {
+/**
+ * True once the element has come near the viewport of the enclosing scroll view; `nearFromStart` for
+ * an element known to be in the first screenful, which needs no observer's pass to show.
+ */
+export function useNearViewport(ref: RefObject<Element | null>, nearFromStart = false): boolean {
   const watcher = useContext(NearViewportContext);
-  const [near, setNear] = useState(watcher === null);
+  const [near, setNear] = useState(watcher === null || nearFromStart);
   useEffect(() => {
     const element = ref.current;
     if (!watcher || !element || near) return;

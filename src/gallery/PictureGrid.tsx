@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '../app/afterFrame';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { NearViewportContext, NearViewportWatcher } from './NearViewport';
 import { PictureTile } from './PictureTile';
@@ -56,13 +57,18 @@ export function PictureGrid({
     void onRefresh().finally(() => event.detail.complete());
   };
 
-  const gridStyle = { '--gallery-columns': String(Math.max(1, gallery.columns)) } as CSSProperties;
+  const columns = Math.max(1, gallery.columns);
+  const [firstScreenful] = useState(() => firstScreenfulOf(columns));
+  const refresherShown = useAfterFirstFrame();
+  const gridStyle = { '--gallery-columns': String(columns) } as CSSProperties;
   return (
     // The page frame's body is the page's main part already: Ionic's content would be a second one.
     <IonContent className="picture-grid-content" scrollY={false} role="none">
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {refresherShown && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <div
         ref={scrollHost}
         className="ion-content-scroll-host picture-grid-scroll"
@@ -72,11 +78,28 @@ export function PictureGrid({
         <NearViewportContext.Provider value={watcher}>
           <div className="picture-grid" style={gridStyle}>
             {pictures.map((_picture, index) => (
-              <PictureTile key={String(index)} pictures={pictures} index={index} gallery={gallery} />
+              <PictureTile
+                key={String(index)}
+                pictures={pictures}
+                index={index}
+                gallery={gallery}
+                inFirstScreenful={index < firstScreenful}
+              />
             ))}
           </div>
         </NearViewportContext.Provider>
       </div>
     </IonContent>
   );
+}
+
+/**
+ * How many square cells the first screen shows, from the screen's size (known without laying out the
+ * page): whole rows, the last one cut by the screen's edge included.
+ */
+function firstScreenfulOf(columns: number): number {
+  const screen = globalThis.screen;
+  if (!screen?.width || !screen.height) return columns;
+  const cell = screen.width / columns;
+  return columns * Math.ceil(screen.height / cell);
 }

@@ -24,15 +24,18 @@ export const PictureTile = memo(function PictureTile({
   pictures,
   index,
   gallery,
+  inFirstScreenful = false,
 }: {
   pictures: readonly PictureItem[];
   index: number;
   gallery: GalleryActivityConfig;
+  /** Drawn with its picture from the first frame, without waiting for the viewport watcher. */
+  inFirstScreenful?: boolean;
 }) {
-  const { navigation, platform } = useServices();
+  const { navigation, platform, screens } = useServices();
   const navigator = useNavigator();
   const cell = useRef<HTMLButtonElement>(null);
-  const near = useNearViewport(cell);
+  const near = useNearViewport(cell, inFirstScreenful);
   const [phase, setPhase] = useState<Phase>('decoding');
   const [spinnerGone, setSpinnerGone] = useState(false);
   const picture = pictures[index]!;
@@ -74,7 +77,9 @@ export const PictureTile = memo(function PictureTile({
   };
 
   const open = () =>
-    void navigation.navigateTo(gallery, () => openPictureViewer(navigator, { index, pictures, gallery }));
+    void navigation.navigateTo(gallery, () =>
+      openPictureViewer(navigator, screens.viewer, { index, pictures, gallery }),
+    );
 
   return (
     <button

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 interface ScreenSize {
   readonly width: number;
@@ -19,19 +19,23 @@ const sameSize = (a: ScreenSize, b: ScreenSize) =>
 
 /**
  * Calls `onBuild` when the screen is first shown and after every change of the screen's size or
- * orientation (at most once a frame), never because of a re-render.
+ * orientation (at most once a frame), never because of a re-render. The first call comes before the
+ * screen's first frame, so what it announces at once is drawn in that frame.
  */
 export function useScreenBuilds(onBuild: () => void): void {
   const latest = useRef(onBuild);
   latest.current = onBuild;
-  useEffect(() => {
-    let size = currentScreenSize();
+  useLayoutEffect(() => {
+    // The size is first read when it changes (the browser tells by a resize): reading it while the
+    // screen is built would force a layout of its own. The reads then tell a rotation's second event
+    // from a change.
+    let size: ScreenSize | undefined;
     let frame: number | undefined;
     latest.current();
     const check = () => {
       frame = undefined;
       const now = currentScreenSize();
-      if (sameSize(now, size)) return;
+      if (size && sameSize(now, size)) return;
       size = now;
       latest.current();
     };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BannerArea } from '../ads/BannerArea';
+import { afterNextFrame, useAfterFirstFrame } from '../app/afterFrame';
 import { Spinner } from '../app/ionic/Spinner';
 import { useBackHandler } from '../app/navigation/BackContext';
 import { BackPriority } from '../app/navigation/BackDispatcher';
@@ -7,7 +8,6 @@ import { usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import { themeStyle } from '../app/theme/themeStyle';
 import { themeOf } from '../config/themeColors';
-import type { GalleryActivityConfig, PictureItem } from '../config/types';
 import { useCubit, useCubitListener } from '../state/useCubit';
 import { CropController } from './CropController';
 import { CropScreen } from './CropScreen';
@@ -19,17 +19,14 @@ import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerAppBar } from './ViewerAppBar';
+import type { PictureViewerRequest } from './viewerRequest';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import './viewer.css';
 
-export interface PictureViewerScreenProps {
-  readonly index: number;
-  readonly pictures: readonly PictureItem[];
-  readonly gallery: GalleryActivityConfig;
-}
+export type PictureViewerScreenProps = PictureViewerRequest;
 
 type LocationAnswer = (location: WallpaperLocation | undefined) => void;
 
@@ -134,6 +131,8 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
   const background = controlsVisible || cropping ? colors.background : '#000000';
   const page = useRef<HTMLElement>(null);
+  // The dialogs are not needed for the viewer's first frame: they join the page after it.
+  const dialogsMounted = useAfterFirstFrame() || locationAnswer !== undefined || sharing !== undefined;
   useViewerFocus(page, cropping ? 'crop' : controlsVisible ? 'controls' : 'picture');
 
   return (
@@ -152,7 +151,11 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
           theme={theme}
           controller={cropController}
           onClose={() => actions.closeCrop()}
-          onCrop={() => void actions.cropAndSave(picture.image, () => cropController.crop())}
+          // The tap's own frame is drawn first: the crop and the viewer that replaces the crop screen
+          // are long work, which would hold that frame back.
+          onCrop={() =>
+            afterNextFrame(() => void actions.cropAndSave(picture.image, () => cropController.crop()))
+          }
         />
       ) : (
         <>
@@ -192,15 +195,17 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
           <BannerArea activity={gallery} />
         </>
       )}
-      <WallpaperLocationDialog
-        isOpen={locationAnswer !== undefined}
-        theme={theme}
-        onClose={(location) => {
-          locationAnswer?.(location);
-          setLocationAnswer(undefined);
-        }}
-      />
-      <SharingDialog isOpen={sharing !== undefined} theme={theme} />
+      {dialogsMounted && (
+        <WallpaperLocationDialog
+          isOpen={locationAnswer !== undefined}
+          theme={theme}
+          onClose={(location) => {
+            locationAnswer?.(location);
+            setLocationAnswer(undefined);
+          }}
+        />
+      )}
+      {dialogsMounted && <SharingDialog isOpen={sharing !== undefined} theme={theme} />}
     </section>
   );
 }

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestServices } from '../../../tests/support/testServices';
 import type { ScreenContext } from '../../engagement/RateAppService';
 import { RootApp } from '../RootApp';
-import { galleryScreen } from '../screenChunks';
 
 afterEach(cleanup);
 
@@ -34,8 +33,8 @@ describe('ActivityScaffold', () => {
   });
 
   it('names its page to the rate prompt: the dashboard and a gallery while shown, and a popped gallery is gone', async () => {
-    await galleryScreen.preload();
     const { services, history } = createTestServices();
+    await services.screens.gallery.preload();
     const asked: ScreenContext[] = [];
     vi.spyOn(services.rateApp, 'maybeShow').mockImplementation((context) => {
       if (context) asked.push(context);

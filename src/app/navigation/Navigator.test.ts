@@ -21,6 +21,25 @@ function recordingNavigator() {
 const popup = (): PageRoute => ({ kind: 'popup', render: () => 'popup' });
 
 describe('Navigator', () => {
+  it('keeps a page drawn ahead off the stack; its push reveals that same entry, another push drops it', () => {
+    const { navigator, seen } = recordingNavigator();
+    navigator.pushNamed('/start');
+    navigator.prepareNamed('/gallery');
+    navigator.prepareNamed('/nowhere');
+    const prepared = navigator.prepared!;
+    expect(prepared.route.name).toBe('/gallery');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/start']);
+    navigator.pushNamed('/gallery');
+    expect(navigator.entries.at(-1)).toBe(prepared);
+    expect(navigator.prepared).toBeUndefined();
+    expect(seen).toEqual(['push /start over none', 'push /gallery over /start']);
+
+    navigator.pop();
+    navigator.prepareNamed('/gallery');
+    navigator.push(popup());
+    expect(navigator.prepared).toBeUndefined();
+  });
+
   it('pushes named routes from the table and tells observers what lies below', () => {
     const { navigator, seen } = recordingNavigator();
     navigator.pushNamed('/start');

@@ -27,6 +27,8 @@ export class UnknownRouteError extends Error {
 /** The stack of pages and popups; the React view draws it, observers hear of every push and pop. */
 export class Navigator {
   #entries: readonly StackEntry[] = [];
+  /** A named page drawn ahead, hidden, while the app is idle: the push of its name reveals it. */
+  #prepared: StackEntry | undefined;
   #nextKey = 1;
   #transitions = 0;
   #pagePops = 0;
@@ -59,17 +61,47 @@ export class Navigator {
     this.#observers.push(observer);
   }
 
+  /** The page drawn ahead of its push, if any. */
+  get prepared(): StackEntry | undefined {
+    return this.#prepared;
+  }
+
+  /**
+   * Has the page of the named route drawn ahead, hidden, so that its push only reveals it (the likely
+   * next page, while the app is idle). It is no page of the stack: no observer hears of it. A name
+   * missing from the route table is ignored.
+   */
+  prepareNamed(name: string): void {
+    if (this.#prepared?.route.name === name) return;
+    const build = this.table.get(name);
+    if (!build) return;
+    this.#prepared = { key: this.#nextKey++, route: { name, kind: 'page', render: build } };
+    this.#notify();
+  }
+
   /** Pushes the page of the named route; a name missing from the route table throws. */
   pushNamed(name: string): void {
+    const prepared = this.#prepared;
+    if (prepared?.route.name === name) {
+      this.#prepared = undefined;
+      this.#pushEntry(prepared);
+      return;
+    }
     const build = this.table.get(name);
     if (!build) throw new UnknownRouteError(`Could not find a route named "${name}"`);
     this.push({ name, kind: 'page', render: build });
   }
 
+  /** Pushes a route; a page drawn ahead for another route is dropped. */
   push(route: PageRoute): void {
+    this.#prepared = undefined;
+    this.#pushEntry({ key: this.#nextKey++, route });
+  }
+
+  #pushEntry(entry: StackEntry): void {
     const below = this.#entries.at(-1)?.route;
-    this.#set([...this.#entries, { key: this.#nextKey++, route }]);
-    for (const observer of [...this.#observers]) observer.didPush?.(route, below);
+    this.#set([...this.#entries, entry]);
+    for (const observer of [...this.#observers]) observer.didPush?.(entry.route, below);
   }
 
   /** Pops the top popup, or the top page when another page lies below it; false when nothing was popped. */
@@ -131,6 +163,10 @@ export class Navigator {
 
   #set(entries: readonly StackEntry[]): void {
     this.#entries = Object.freeze(entries);
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }

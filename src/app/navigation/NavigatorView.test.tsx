@@ -70,6 +70,20 @@ describe('NavigatorView', () => {
     expect(start.dataset.current).toBe('true');
   });
 
+  it('draws a page ahead hidden, without its effects, and its push shows what was drawn', async () => {
+    const { navigator, settle } = setUp();
+    act(() => navigator.prepareNamed('/next'));
+    await settle();
+    const next = screen.getByText('next 0', { selector: 'button' });
+    expect(hostOf(next).style.display).toBe('none');
+    expect(screen.getByRole('button', { name: 'start 0' }).dataset.current).toBe('true');
+    act(() => navigator.pushNamed('/next'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'next 0' })).toBe(next);
+    expect(hostOf(next).style.display).not.toBe('none');
+    expect(hostOf(next).dataset.routeStatus).toBe('shown');
+  });
+
   it('closes a popup with back before the page under it, and exits on the start page', async () => {
     const { navigator, dispatcher, exits, settle } = setUp();
     act(() => navigator.pushNamed('/next'));

@@ -1,13 +1,14 @@
 import './navigator.css';
 import {
+  Activity,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { useBackHandler } from './BackContext';
 import { BackPriority } from './BackDispatcher';
@@ -39,7 +40,12 @@ export function NavigatorView({
   navigator: Navigator;
   onRouteError?: RouteErrorHandler;
 }) {
-  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const { entries, prepared } = useNavigatorStack(navigator);
+  // The stack as last committed: a pop the view has not drawn yet is still on its way out.
+  const drawn = useRef(entries);
+  useLayoutEffect(() => {
+    drawn.current = entries;
+  }, [entries]);
   const [shown, setShown] = useState<Shown>({ entries, exiting: [] });
   // Routes on the stack at the first drawing appear without a transition.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set(entries.map((e) => e.key)));
@@ -69,8 +75,9 @@ export function NavigatorView({
     return navigator.pop();
   });
   useBackHandler(BackPriority.page, () => {
-    // A press while a popped page still goes out is spent on nothing: two quick presses pop one page.
-    if (navigator.isPoppingPage) return true;
+    // A press while a popped page still goes out (or is yet to be drawn going out) is spent on nothing:
+    // two quick presses pop one page.
+    if (navigator.isPoppingPage || poppedPageUndrawn(drawn.current, navigator.entries)) return true;
     return navigator.pop();
   });
 
@@ -86,38 +93,62 @@ export function NavigatorView({
         ? 'shown'
         : 'entering';
     return (
-      <RouteHost
-        key={entry.key}
-        entry={entry}
-        status={status}
-        isCurrent={!pageAbove}
-        isTop={index === stack.length - 1}
-        hasPageBelow={stack.slice(0, index).some((below) => below.route.kind === 'page')}
-        animateIn={!settled.has(entry.key)}
-        reducedMotion={reducedMotion}
-        navigator={navigator}
-        onSettled={onSettled}
-        onExited={onExited}
-        onError={onRouteError}
-      />
+      // Every route sits in an Activity: a page drawn ahead (hidden, below) keeps what it has drawn
+      // when its push makes it visible at the same key.
+      <Activity key={entry.key} mode="visible">
+        <RouteHost
+          entry={entry}
+          status={status}
+          isCurrent={!pageAbove}
+          isTop={index === stack.length - 1}
+          hasPageBelow={stack.slice(0, index).some((below) => below.route.kind === 'page')}
+          animateIn={!settled.has(entry.key)}
+          reducedMotion={reducedMotion}
+          navigator={navigator}
+          onSettled={onSettled}
+          onExited={onExited}
+          onError={onRouteError}
+        />
+      </Activity>
     );
   });
+  // Drawn as it will be once pushed on top of this stack; hidden, its effects wait for that push.
+  if (prepared && !stack.includes(prepared) && !current.exiting.includes(prepared)) {
+    hosts.push(
+      <Activity key={prepared.key} mode="hidden">
+        <RouteHost
+          entry={prepared}
+          status="entering"
+          isCurrent={true}
+          isTop={true}
+          hasPageBelow={stack.some((below) => below.route.kind === 'page')}
+          animateIn={true}
+          reducedMotion={reducedMotion}
+          navigator={navigator}
+          onSettled={onSettled}
+          onExited={onExited}
+          onError={onRouteError}
+        />
+      </Activity>,
+    );
+  }
   for (const entry of current.exiting) {
     hosts.push(
-      <RouteHost
-        key={entry.key}
-        entry={entry}
-        status="exiting"
-        isCurrent={false}
-        isTop={false}
-        hasPageBelow={false}
-        animateIn={false}
-        reducedMotion={reducedMotion}
-        navigator={navigator}
-        onSettled={onSettled}
-        onExited={onExited}
-        onError={onRouteError}
-      />,
+      <Activity key={entry.key} mode="visible">
+        <RouteHost
+          entry={entry}
+          status="exiting"
+          isCurrent={false}
+          isTop={false}
+          hasPageBelow={false}
+          animateIn={false}
+          reducedMotion={reducedMotion}
+          navigator={navigator}
+          onSettled={onSettled}
+          onExited={onExited}
+          onError={onRouteError}
+        />
+      </Activity>,
     );
   }
 
@@ -126,6 +157,42 @@ export function NavigatorView({
       <div className="navigator">{hosts}</div>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The navigator's stack, drawn in a transition: the tap that moves answers with its own frame at once,
+ * and the new page follows as soon as it is rendered. The stack itself (and so the history and the
+ * observers) changes at the move; only its drawing waits.
+ */
+interface DrawnStack {
+  readonly entries: readonly StackEntry[];
+  readonly prepared: StackEntry | undefined;
+}
+
+function useNavigatorStack(navigator: Navigator): DrawnStack {
+  const [stack, setStack] = useState<DrawnStack>(() => ({
+    entries: navigator.entries,
+    prepared: navigator.prepared,
+  }));
+  useLayoutEffect(() => {
+    const update = () =>
+      startTransition(() =>
+        setStack((drawn) =>
+          drawn.entries === navigator.entries && drawn.prepared === navigator.prepared
+            ? drawn
+            : { entries: navigator.entries, prepared: navigator.prepared },
+        ),
+      );
+    const stop = navigator.subscribe(update);
+    // A move made between the first render and the subscription.
+    update();
+    return stop;
+  }, [navigator]);
+  return stack;
+}
+
+function poppedPageUndrawn(drawn: readonly StackEntry[], now: readonly StackEntry[]): boolean {
+  return drawn.some((entry) => entry.route.kind === 'page' && !now.includes(entry));
 }
 
 interface RouteHostProps {

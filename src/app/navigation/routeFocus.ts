@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { afterNextFrame } from '../afterFrame';
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -72,11 +73,19 @@ export function useRouteFocus(host: RefObject<HTMLElement | null>, isTop: boolea
       focusQuietly(target);
       return true;
     };
-    if (attempt()) return;
-    const observer = new MutationObserver(() => {
-      if (attempt()) observer.disconnect();
+    // Once the route's first frame is drawn: focusing sooner would force a style and layout pass of
+    // its own in the middle of building the page.
+    let observer: MutationObserver | undefined;
+    const cancel = afterNextFrame(() => {
+      if (attempt()) return;
+      observer = new MutationObserver(() => {
+        if (attempt()) observer?.disconnect();
+      });
+      observer.observe(element, { childList: true, subtree: true });
     });
-    observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [host, isTop, kind]);
 }

@@ -1,6 +1,7 @@
 import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../app/afterFrame';
 import { dropOpenRequest } from '../../app/pictures/usePictureRetry';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { isZoomedOut, type Size, zoomLimits } from './zoomScales';
@@ -72,12 +73,16 @@ export function ZoomPager({
   callbacks.current = { onPageChange, onTap, onZoomedOut, onReady };
   // The pager is built once per screen: the page list and first page do not change while it lives.
   const setup = useRef({ pictures, initialIndex });
+  // The first picture is drawn in the page's first frame, where the pager will show it; the pager,
+  // started after that frame, lies over it, and it goes once the pager has drawn.
+  const [pagerDrawn, setPagerDrawn] = useState(false);
 
   useEffect(() => {
     const element = container.current!;
     const { pictures: list, initialIndex: first } = setup.current;
     let pswp: PhotoSwipe | undefined;
     let cancelled = false;
+    let cancelFirstFrame = () => {};
     const sizes = new Map<number, Size>();
 
     void (async () => {
@@ -163,6 +168,7 @@ export function ZoomPager({
         if (isZoomedOut(slide.currZoomLevel, slide.zoomLevels.initial)) callbacks.current.onZoomedOut();
       });
       instance.init();
+      cancelFirstFrame = afterNextFrame(() => setPagerDrawn(true));
       // Inside the page the pager is a region of it, not a dialog of its own. Tab reaches it, and Enter
       // or Space on it is a tap (the controls hide or show); the arrow keys turn the pages.
       instance.element?.setAttribute('role', 'region');
@@ -202,12 +208,20 @@ export function ZoomPager({
 
     return () => {
       cancelled = true;
+      cancelFirstFrame();
       callbacks.current.onReady?.(undefined);
       pswp?.destroy();
     };
   }, []);
 
-  return <div ref={container} className="zoom-pager" data-testid="pager" />;
+  const first = pictures[initialIndex];
+  return (
+    <div ref={container} className="zoom-pager" data-testid="pager">
+      {!pagerDrawn && first && (
+        <img className="zoom-pager-first-frame" src={first.thumbnailUrl} alt="" draggable={false} />
+      )}
+    </div>
+  );
 }
 
 /**
