@@ -1,7 +1,7 @@
 import { animationsFinished } from './support/animations';
 import { expectNoSeriousViolations } from './support/axe';
 import { type MeasuredContrast, measureTextContrast, requiredRatio } from './support/contrast';
-import { openDashboard } from './support/dashboard';
+import { openDashboard, shownGalleryPages } from './support/dashboard';
 import { expect, type Locator, type Page, test } from './support/test';
 import { CROP_TIMEOUT, openViewer, settled, title } from './support/viewer';
 
@@ -326,7 +326,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(page.getByLabel('Gallery page')).toBeVisible();
     await settled(page);
     await page.goBack();
-    await expect(page.getByLabel('Gallery page')).toHaveCount(0);
+    await expect(shownGalleryPages(page)).toHaveCount(0);
     await expect(card).toBeFocused();
   });
 

@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { type LoopbackAdServer, startAdServer } from '../tests/servers/adServer';
+import { shownGalleryPages } from './support/dashboard';
 import { expect, type Page, test } from './support/test';
 
 /** Gallery pages on screen: the first gallery may lie in the document too, drawn ahead and hidden. */
-const shownGalleryPages = (page: Page) => page.getByLabel('Gallery page').filter({ visible: true });
 
 const GALLERY_ROUTES = [
   '/photogallery_1625641569_799f3834b8',

@@ -1,9 +1,9 @@
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { shownGalleryPages } from './support/dashboard';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
 
 /** Gallery pages on screen: the first gallery may lie in the document too, drawn ahead and hidden. */
-const shownGalleryPages = (page: Page) => page.getByLabel('Gallery page').filter({ visible: true });
 
 const GALLERY_ROUTE = '/photogallery_1625641569_799f3834b8';
 const SECOND_GALLERY_ROUTE = '/photogallery_1713674888_2cdc6d53df';

@@ -21,6 +21,9 @@ export async function answerOutsideAddresses(page: Page) {
     );
 }
 
+/** Gallery pages on screen: a gallery drawn ahead, hidden, while the dashboard is idle does not count. */
+export const shownGalleryPages = (page: Page) => page.getByLabel('Gallery page').filter({ visible: true });
+
 export const scrollView = (page: Page) => page.getByTestId('dashboardScrollView');
 
 export async function scrollTo(page: Page, top: number) {
