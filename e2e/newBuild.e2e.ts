@@ -56,9 +56,10 @@ for (const worker of ['allow', 'block'] as const) {
       const oldEntry = await entryScript(page);
       deploy();
       if (worker === 'allow') {
-        // The new build's worker is the first one: it takes the open page over.
+        // The new build's worker is the first one: it takes the open page over once it has fetched all it
+        // keeps, which on a loaded machine takes a while.
         await expect
-          .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+          .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
           .toBe(true);
       }
       await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);

@@ -72,3 +72,18 @@ test.describe('the offline worker keeps no answer that is not the file', () => {
     });
   }
 });
+
+test("the offline worker is registered while the first screen's pictures hang", async ({ page }) => {
+  // The page's load event waits for every picture it asked for: on this link it never comes.
+  host.answer = (path) =>
+    /\.(webp|jpg|png)$/.test(path) && path.includes('/downloaded_assets/') ? { hang: true } : undefined;
+  await page.goto(`${host.origin}/`, { waitUntil: 'domcontentloaded' });
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect.poll(() => host.requested.includes('/sw.js'), { timeout: 20_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined), {
+      timeout: 20_000,
+    })
+    .toBe(true);
+  expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
+});

@@ -65,7 +65,13 @@ test.describe('a picture request that never answers', () => {
       host.answer = hangWhere(
         (path) => /\.(webp|jpg|png)$/.test(path) && path.includes('/downloaded_assets/'),
       );
-      await page.goto(`${host.origin}/`);
+      const asked: string[] = [];
+      const ended = new Set<string>();
+      page.on('request', (request) => asked.push(request.url()));
+      page.on('requestfailed', (request) => ended.add(request.url()));
+      // The page's load event waits for the pictures it asked for, which hang: it comes only once they
+      // answer, so the page is taken as opened when it is parsed and the dashboard shows.
+      await page.goto(`${host.origin}/`, { waitUntil: 'domcontentloaded' });
       await expect(page.getByLabel('Dashboard page')).toBeVisible();
       const cardPicture = page.getByTestId('activityCard').first().locator('img');
       await expect.poll(() => host.requested.some((path) => path.includes('/thumbnails/'))).toBe(true);
@@ -78,6 +84,21 @@ test.describe('a picture request that never answers', () => {
           timeout: 15_000,
         })
         .toBe(true);
+      // The requests that hung and were made anew are ended, the launch screen's pictures' too (the live
+      // screen draws the same ones): none holds one of the host's few connections for good. The first
+      // card's preload keeps its own.
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="image"]')].flatMap((link) => [
+          link.getAttribute('href'),
+          ...(link.getAttribute('imagesrcset') ?? '').split(', ').map((candidate) => candidate.split(' ')[0]),
+        ]),
+      );
+      const madeAnew = asked
+        .filter((url) => url.endsWith('?attempt=1'))
+        .map((url) => url.slice(0, -'?attempt=1'.length))
+        .filter((url) => !preloaded.includes(new URL(url).pathname));
+      expect(madeAnew.length).toBeGreaterThan(1);
+      await expect.poll(() => madeAnew.filter((url) => !ended.has(url))).toEqual([]);
 
       host.answer = hangWhere(
         (path) => path.includes('/thumbnails/') && path.includes('/photogallery_1713675945_a448dceb00/'),

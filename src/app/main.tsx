@@ -23,6 +23,7 @@ import type { PlatformChoice } from './platformChoice';
 import { prefetchAfterFirstScreen } from './prefetch';
 import { RootApp } from './RootApp';
 import { registerServiceWorker } from './registerServiceWorker';
+import { removeLaunchScreen } from './removeLaunchScreen';
 import type { Services } from './Services';
 import { runStartUp } from './startUp';
 import { yieldToBrowser } from './yieldToBrowser';
@@ -86,7 +87,7 @@ function main(choice: PlatformChoice): Promise<void> {
         root.render(
           <LaunchScreenHandOff
             onShown={() => {
-              launchScreen()?.remove();
+              removeLaunchScreen(launchScreen());
               choice.hideLaunchScreen();
               firstScreen.committed();
             }}
