@@ -250,6 +250,8 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
 
     await page.keyboard.press('Enter');
     await expect(crop).toBeFocused();
+    // Keys reach the button only once the picture is in the cropper: until then it is disabled.
+    await expect(page.getByTestId('crop')).toBeEnabled();
     await page.getByTestId('crop').focus();
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });

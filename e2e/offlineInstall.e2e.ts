@@ -74,9 +74,11 @@ test.describe('the offline worker keeps no answer that is not the file', () => {
 });
 
 test("the offline worker is registered while the first screen's pictures hang", async ({ page }) => {
-  // The page's load event waits for every picture it asked for: on this link it never comes.
-  host.answer = (path) =>
-    /\.(webp|jpg|png)$/.test(path) && path.includes('/downloaded_assets/') ? { hang: true } : undefined;
+  // The page's load event waits for every picture it asked for: the first card's never answers, so it
+  // never comes. One hung picture is enough; more would take every connection the browser opens to
+  // this HTTP/1.1 host, and the worker's script would queue behind them.
+  const firstCardPicture = /\/photogallery_1625641569_799f3834b8\/file_1717910119639-\d+w\.webp$/;
+  host.answer = (path) => (firstCardPicture.test(path) ? { hang: true } : undefined);
   await page.goto(`${host.origin}/`, { waitUntil: 'domcontentloaded' });
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect.poll(() => host.requested.includes('/sw.js'), { timeout: 20_000 }).toBe(true);
