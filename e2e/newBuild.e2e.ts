@@ -54,6 +54,11 @@ for (const worker of ['allow', 'block'] as const) {
       await page.goto(`${host.origin}/`);
       await expect(page.getByLabel('Dashboard page')).toBeVisible();
       const oldEntry = await entryScript(page);
+      if (worker === 'allow') {
+        // The page registers its worker once its first screen is up and idle; the deploy comes after it
+        // has asked for the worker's script (held until then), as on a host that deploys mid-visit.
+        await expect.poll(() => host.requested.includes('/sw.js'), { timeout: 30_000 }).toBe(true);
+      }
       deploy();
       if (worker === 'allow') {
         // The new build's worker is the first one: it takes the open page over once it has fetched all it
