@@ -8,6 +8,11 @@ import { describe, expect, it } from 'vitest';
 const main = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main');
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const DEFAULT_PREFERENCES = 'com.vexlobe.CuteTovaniWallpaper_preferences.xml';
+// The User Messaging Platform's own preferences (its consent status and stored consent information), beside the IAB
+// strings it writes to the default ones: the file name the SDK uses, as app developers report it
+// (bocops/UMP-workarounds#7).
+const UMP_PREFERENCES = '__GOOGLE_FUNDING_CHOICE_SDK_INTERNAL__.xml';
+const CONSENT_FILES = [`sharedpref:${DEFAULT_PREFERENCES}`, `sharedpref:${UMP_PREFERENCES}`];
 
 const xml = (path: string) =>
   new DOMParser().parseFromString(readFileSync(join(main, path), 'utf8'), 'text/xml');
@@ -37,16 +42,16 @@ describe('Android manifest', () => {
     expect(roots).toEqual(['cache-path:.']);
   });
 
-  it('backups and device transfers leave out the default shared preferences, where the consent strings are', () => {
+  it("backups and device transfers leave out the consent strings and UMP's own status file, both together", () => {
     expect(application().getAttribute('android:allowBackup')).toBe('true');
     // Up to Android 11.
-    expect(excluded(resource('fullBackupContent'))).toEqual([`sharedpref:${DEFAULT_PREFERENCES}`]);
+    expect(excluded(resource('fullBackupContent'))).toEqual(CONSENT_FILES);
     // From Android 12: both kinds of extraction.
     const rules = resource('dataExtractionRules');
     for (const kind of ['cloud-backup', 'device-transfer']) {
       const section = rules.getElementsByTagName(kind)[0];
       expect(section, kind).toBeDefined();
-      expect(excluded(section!), kind).toEqual([`sharedpref:${DEFAULT_PREFERENCES}`]);
+      expect(excluded(section!), kind).toEqual(CONSENT_FILES);
     }
   });
 });
