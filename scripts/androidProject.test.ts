@@ -70,3 +70,37 @@ describe('the AdMob plugin as the app builds it (patched at install)', () => {
     expect(banner).not.toMatch(/setOnApplyWindowInsetsListener/);
   });
 });
+
+describe("the app's own plugins around the ad SDK and UMP", () => {
+  const plugin = (path: string) =>
+    readFileSync(join(main, 'java/com/vexlobe/CuteTovaniWallpaper', path), 'utf8').replace(/\s+/g, ' ');
+
+  // What runs on the main thread or in an SDK callback is outside the bridge's own try: an exception there ends the
+  // app unless the step catches it. Every lambda either is a guarded step or hands its work straight to one.
+  it.each(['consent/ConsentFormPlugin.java', 'admobstart/AdMobStartPlugin.java'])(
+    '%s: every main-thread step and SDK callback runs in GuardedStep, which rejects the call instead',
+    (path) => {
+      const pieces = plugin(path).split('->');
+      expect(pieces.length).toBeGreaterThan(2);
+      const unguarded = pieces.slice(0, -1).flatMap((before, i) => {
+        const after = pieces[i + 1]!;
+        const isStep = /GuardedStep\.run\( ?\(\) ?$/.test(before);
+        const handsOver = /^ ?GuardedStep\.run\(/.test(after);
+        return isStep || handsOver ? [] : [`${before.slice(-60)}->${after.slice(0, 40)}`];
+      });
+      expect(unguarded).toEqual([]);
+    },
+  );
+
+  it("starts the SDK on a thread of its own, not on the bridge's shared plugin thread", () => {
+    const source = plugin('admobstart/AdMobStartPlugin.java');
+    expect(source).toMatch(/private final ExecutorService (\w+) = Executors\.newSingleThreadExecutor\(\);/);
+    const executor = /private final ExecutorService (\w+) =/.exec(source)![1];
+    expect(source).toMatch(
+      new RegExp(
+        `${executor}\\.execute\\(\\(\\) -> GuardedStep\\.run\\( \\(\\) -> MobileAds\\.initialize\\(`,
+      ),
+    );
+    expect(source).toMatch(new RegExp(`handleOnDestroy\\(\\) \\{ ${executor}\\.shutdown\\(\\);`));
+  });
+});
