@@ -57,17 +57,47 @@ describe('Android manifest', () => {
 });
 
 describe('the AdMob plugin as the app builds it (patched at install)', () => {
-  it("sets no window-insets listener, which would replace Capacitor's SystemBars listener on the decor view", () => {
-    const banner = readFileSync(
+  const source = (path: string) =>
+    readFileSync(
       join(
         import.meta.dirname,
         '..',
-        'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java',
+        'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob',
+        path,
       ),
       'utf8',
-    );
+    ).replace(/\s+/g, ' ');
+
+  it("leaves the decor view's one insets listener to Capacitor's SystemBars and follows the insets on the banner's own layout", () => {
+    const banner = source('banner/BannerExecutor.java');
     expect(banner).toContain('class BannerExecutor');
-    expect(banner).not.toMatch(/setOnApplyWindowInsetsListener/);
+    expect(banner).not.toMatch(/getDecorView\(\)/);
+    // The listener on the layout: the sent margin plus the system bars' and cutout's bottom inset it receives.
+    const listeners = banner.match(/setOnApplyWindowInsetsListener\((\w+),/g);
+    expect(listeners).toEqual(['setOnApplyWindowInsetsListener(mAdViewLayout,']);
+    expect(banner).toContain(
+      'insets.getInsets(WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout())',
+    );
+    expect(banner).toContain('margins[3] + bars.bottom');
+    expect(banner).toMatch(/layout\.setLayoutParams\(mAdViewLayoutParams\); return insets;/);
+    // A layout added after the insets were dispatched asks for them.
+    expect(banner).toMatch(
+      /mViewGroup\.addView\(mAdViewLayout\);( \/\/[^;]*)? ViewCompat\.requestApplyInsets\(mAdViewLayout\);/,
+    );
+  });
+
+  it('removes the banner view when the WebView starts a new page', () => {
+    const plugin = source('AdMob.java');
+    expect(plugin).toMatch(
+      /public void load\(\) \{ super\.load\(\); getBridge\(\) \.addWebViewListener\( new WebViewListener\(\) \{ @Override public void onPageStarted\(WebView webView\) \{ bannerExecutor\.removeBannerForNewPage\(\); \}/,
+    );
+    const removal = /public void removeBannerForNewPage\(\) \{(.*?) private void updateExistingAdView/.exec(
+      source('banner/BannerExecutor.java'),
+    )?.[1];
+    expect(removal).toContain('runOnUiThread');
+    expect(removal).toContain(
+      'mViewGroup.removeView(mAdViewLayout); mAdViewLayout.removeView(mAdView); mAdView.destroy(); mAdView = null;',
+    );
   });
 });
 
@@ -91,6 +121,16 @@ describe("the app's own plugins around the ad SDK and UMP", () => {
       expect(unguarded).toEqual([]);
     },
   );
+
+  it('NativeAds removes every ad frame when the WebView starts a new page', () => {
+    const source = plugin('nativeads/NativeAdsPlugin.java');
+    expect(source).toMatch(
+      /public void load\(\) \{ super\.load\(\);[^}]* getBridge\(\) \.addWebViewListener\( new WebViewListener\(\) \{ @Override public void onPageStarted\(WebView webView\) \{ disposeAll\(\); \}/,
+    );
+    expect(source).toMatch(
+      /private void disposeAll\(\) \{ for \(NativeAdSlot slot : slots\.values\(\)\) \{ try \{ slot\.dispose\(\);.*?\} slots\.clear\(\); \}/,
+    );
+  });
 
   it("starts the SDK on a thread of its own, not on the bridge's shared plugin thread", () => {
     const source = plugin('admobstart/AdMobStartPlugin.java');
