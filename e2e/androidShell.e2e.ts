@@ -4,6 +4,7 @@ import {
   nativeCalls,
   nativeFiles,
   serveAndroidBuild,
+  setSafeAreaInsetBottom,
 } from './support/androidShell';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
@@ -109,6 +110,36 @@ test('with the host channel: consent, the SDK and its adapters, the banner at th
   await expect
     .poll(async () => (await nativeCalls(page)).filter((call) => call.method === 'exitApp').length)
     .toBe(1);
+});
+
+test("the banner's margin is the banner area's own: the plugin adds the inset its layout receives, so the native banner stays on the page's banner box as the inset changes", async ({
+  page,
+}) => {
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'AdMobStart'], safeAreaInsetBottom: 24 });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  const bannerCalls = async () =>
+    (await nativeCalls(page)).filter((call) => call.plugin === 'AdMob' && /Banner$/.test(call.method));
+  await expect.poll(async () => (await bannerCalls()).map((call) => call.method)).toEqual(['showBanner']);
+  const [show] = await bannerCalls();
+  expect(show?.options).toMatchObject({ position: 'BOTTOM_CENTER', margin: 8 });
+  await page.evaluate(() => window.emitNative!('AdMob', 'bannerAdLoaded'));
+  const banner = page.getByLabel('Dashboard page').getByTestId('bannerAdView');
+  await expect(banner).toHaveAttribute('data-state', 'loaded');
+
+  // Where the patched plugin puts the native banner: its margin plus the bottom inset its layout receives, which is
+  // what SystemBars writes into the page's variable. It must be the bottom of the page's banner box.
+  const gapBelowBox = () =>
+    banner.evaluate((element) => window.innerHeight - element.getBoundingClientRect().bottom);
+  const nativeGap = (inset: number) => (show!.options.margin as number) + inset;
+  await expect.poll(gapBelowBox).toBe(nativeGap(24));
+  // A rotation or a switch to three-button navigation: a new inset, nothing resent, the box and the banner agree.
+  for (const inset of [48, 0, 16]) {
+    await setSafeAreaInsetBottom(page, inset);
+    await expect.poll(gapBelowBox).toBe(nativeGap(inset));
+  }
+  expect((await bannerCalls()).map((call) => call.method)).toEqual(['showBanner']);
 });
 
 test('set as wallpaper and share over the native plugins: the cache file by its URI, removed after; the banner hidden under the dialog; a closed sheet', async ({

@@ -7,8 +7,11 @@
 #  2. compiles android/app/src/main/java against them (javac --release 17, every lint warning an error);
 #  3. compiles the JUnit 4 tests in android/app/src/test/java against the main sources alone, without the stubs, so
 #     the logic they test stays free of Android types, and runs them;
-#  4. runs android/app/admob-app-id.gradle over a stand-in project (compile-check/AdMobAppIdCheck.groovy): a release
-#     build without a real AdMob application id must fail.
+#  4. runs android/app/admob-app-id.gradle over a stand-in project and the Android Gradle plugin's task graphs
+#     (compile-check/AdMobAppIdCheck.groovy): a release artefact without a real AdMob application id, or over a synced
+#     web bundle with AdMob's test units, must fail, while debug builds and the unit tests pass; and
+#     android/app/release-signing.gradle (compile-check/ReleaseSigningCheck.groovy): the signing config comes from
+#     Gradle properties or the environment.
 # Needs a JDK 17 and Debian's junit4 and groovy packages; installs them when running as root with apt.
 set -euo pipefail
 cd "$(dirname "$0")/../android"
@@ -74,7 +77,8 @@ fi
 # shellcheck disable=SC2086 # one class name per word
 java -cp "$OUT/tests:$JUNIT_JAR:$HAMCREST_JAR" org.junit.runner.JUnitCore $TEST_CLASSES
 
-echo "android java: the release build's AdMob application id check"
+echo "android java: the release build's AdMob ids and signing config"
 # Groovy looks for Java under JAVA_HOME; the JDK whose javac ran above.
-JAVA_HOME="${JAVA_HOME:-$(dirname "$(dirname "$(readlink -f "$(command -v javac)")")")}" \
-  env -u ADMOB_APP_ID groovy compile-check/AdMobAppIdCheck.groovy app/admob-app-id.gradle
+export JAVA_HOME="${JAVA_HOME:-$(dirname "$(dirname "$(readlink -f "$(command -v javac)")")")}"
+env -u ADMOB_APP_ID groovy compile-check/AdMobAppIdCheck.groovy app/admob-app-id.gradle
+groovy compile-check/ReleaseSigningCheck.groovy app/release-signing.gradle

@@ -52,7 +52,8 @@ declare global {
  * Stands in for the Android side of Capacitor's bridge before the page's scripts run: the plugins the
  * shell registers (their headers), each answering as a device without ads fill and without Firebase
  * configuration would. `localPlugins`: which of the app's own plugins the shell carries. `hang`: calls
- * ("Plugin.method") whose native side never answers.
+ * ("Plugin.method") whose native side never answers. `safeAreaInsetBottom`: the bottom inset (CSS px) Capacitor's
+ * SystemBars writes into `--safe-area-inset-bottom` as the page starts (see `setSafeAreaInsetBottom` for a change).
  *
  * The AdMob plugin's banner answers as its BannerExecutor.java does: a show while it holds a banner view
  * never answers (it reloads that view); a removal answers at once and reports the size 0×0 once the view
@@ -60,10 +61,21 @@ declare global {
  */
 export async function installNativeStandIn(
   page: Page,
-  { localPlugins = [] as string[], hang = [] as string[] } = {},
+  {
+    localPlugins = [] as string[],
+    hang = [] as string[],
+    safeAreaInsetBottom = undefined as number | undefined,
+  } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ local, hanging }) => {
+    ({ local, hanging, insetBottom }) => {
+      if (insetBottom !== undefined) {
+        // SystemBars injects it with evaluateJavascript once the page is committed.
+        const inject = () =>
+          document.documentElement.style.setProperty('--safe-area-inset-bottom', `${insetBottom}px`);
+        if (document.documentElement) inject();
+        else document.addEventListener('DOMContentLoaded', inject, { once: true });
+      }
       const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
       const listening = [
         { name: 'addListener', rtype: 'callback' },
@@ -234,9 +246,16 @@ export async function installNativeStandIn(
         },
       };
     },
-    { local: localPlugins, hanging: hang },
+    { local: localPlugins, hanging: hang, insetBottom: safeAreaInsetBottom },
   );
 }
+
+/** A new bottom inset, as SystemBars writes it after a rotation, a navigation-mode switch or the keyboard. */
+export const setSafeAreaInsetBottom = (page: Page, inset: number) =>
+  page.evaluate(
+    (value) => document.documentElement.style.setProperty('--safe-area-inset-bottom', `${value}px`),
+    inset,
+  );
 
 export const nativeCalls = (page: Page) => page.evaluate(() => window.nativeCalls ?? []);
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePluginListeners, pluginError, settle } from '../../../tests/support/fakePluginListeners';
 import { BANNER_SIZE, type BannerAd, DEFAULT_AD_REQUEST } from '../AdMob';
 import { AndroidBanners, type BannerApi, SHOW_WAIT_MS } from './androidBanner';
-import { bannerBottomMargin } from './bannerPlacement';
 import type { SlotWatch } from './slotWatch';
 
 const UNIT = 'ca-app-pub-3940256099942544/6300978111';
@@ -198,7 +197,7 @@ describe('banner placement', () => {
     } as unknown as BannerApi;
     new AndroidBanners(
       plugin,
-      async () => bannerBottomMargin(23.636363),
+      async () => 31.636363,
       () => () => {},
     ).load({
       adUnitId: UNIT,
@@ -210,13 +209,6 @@ describe('banner placement', () => {
     });
     await settle();
     expect(margins).toEqual([32]);
-  });
-
-  it.each([
-    [48, 56],
-    [0, 8],
-  ])('with a bottom inset of %i px the margin is %i px, at every SDK level', (inset, margin) => {
-    expect(bannerBottomMargin(inset)).toBe(margin);
   });
 });
 

@@ -28,7 +28,7 @@ import { createAndroidLifecycle } from './androidLifecycle';
 import { createAndroidPreferences } from './androidPreferences';
 import { createAndroidShare } from './androidShare';
 import { createAndroidWallpaper } from './androidWallpaper';
-import { bannerBottomMargin, safeAreaInsetBottom } from './bannerPlacement';
+import { bannerBottomMargin } from './bannerPlacement';
 import { createHostCallBound } from './hostCallBound';
 import { createMemoryHistory } from './memoryHistory';
 import { createAdMobStartPlugin } from './plugins/AdMobStartPlugin';
@@ -79,7 +79,7 @@ export function createAndroidPlatform({
       admob: AdMob,
       adMobStart: createAdMobStartPlugin(),
       nativeAds: createNativeAdsPlugin(),
-      bannerBottomMargin: async () => bannerBottomMargin(safeAreaInsetBottom()),
+      bannerBottomMargin: async () => bannerBottomMargin(),
     }),
     consent: createAndroidConsent(AdMob, createConsentFormPlugin(), developerLog),
     host: createAndroidHostChannel(createHostChannelPlugin(), bound),

@@ -8,6 +8,8 @@ import androidx.appcompat.app.AppCompatActivity;
 public class Plugin {
     public Plugin() { throw new RuntimeException("Stub!"); }
 
+    public void load() { throw new RuntimeException("Stub!"); }
+
     public Context getContext() { throw new RuntimeException("Stub!"); }
 
     public AppCompatActivity getActivity() { throw new RuntimeException("Stub!"); }

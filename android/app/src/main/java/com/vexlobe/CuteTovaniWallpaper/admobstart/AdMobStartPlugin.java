@@ -8,7 +8,10 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.google.android.gms.ads.MobileAds;
 import com.google.android.gms.ads.initialization.AdapterStatus;
 import com.google.android.gms.ads.initialization.InitializationStatus;
+import com.vexlobe.CuteTovaniWallpaper.calls.GuardedStep;
 import java.util.Map;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 
 /**
  * Starts the Google Mobile Ads SDK and answers when the SDK says it has started, with every mediation adapter's
@@ -18,14 +21,22 @@ import java.util.Map;
 @CapacitorPlugin(name = "AdMobStart")
 public class AdMobStartPlugin extends Plugin {
 
+    /**
+     * The SDK's start, on a background thread of its own: MobileAds.initialize does its first work on the calling
+     * thread (Google asks for a background thread), and on the bridge's shared plugin thread every other plugin call
+     * of the start-up would queue behind it.
+     */
+    private final ExecutorService starter = Executors.newSingleThreadExecutor();
+
     @PluginMethod
     public void initialize(PluginCall call) {
-        // Plugin calls run on the bridge's worker thread, where the SDK asks its start to be made.
-        try {
-            MobileAds.initialize(getContext(), status -> call.resolve(answer(status)));
-        } catch (RuntimeException e) {
-            call.reject(String.valueOf(e.getMessage()), e);
-        }
+        starter.execute(() ->
+            GuardedStep.run(
+                () ->
+                    MobileAds.initialize(getContext(), status -> GuardedStep.run(() -> call.resolve(answer(status)), call::reject)),
+                call::reject
+            )
+        );
     }
 
     private static JSObject answer(InitializationStatus status) {
@@ -41,5 +52,10 @@ public class AdMobStartPlugin extends Plugin {
         JSObject answer = new JSObject();
         answer.put("adapters", adapters);
         return answer;
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        starter.shutdown();
     }
 }

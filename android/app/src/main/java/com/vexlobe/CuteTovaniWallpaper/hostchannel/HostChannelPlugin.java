@@ -11,8 +11,10 @@ import java.util.List;
 
 /**
  * Host operations the web app calls by channel and method name. The one operation is "deleteTCString" on the channel
- * "ump_outdate": it removes the consent strings Google's User Messaging Platform keeps in the app's default shared
- * preferences. Every other channel or method answers UNIMPLEMENTED.
+ * "ump_outdate": it removes the TC string Google's User Messaging Platform keeps in the app's default shared
+ * preferences, with the TC data decoded from it, when that string is outdated (last updated more than 365 days ago, or
+ * not decodable; see ConsentKeys), so that UMP asks again; a current string stays. The web app calls it at every
+ * start. Every other channel or method answers UNIMPLEMENTED.
  */
 @CapacitorPlugin(name = "HostChannel")
 public class HostChannelPlugin extends Plugin {
@@ -26,7 +28,7 @@ public class HostChannelPlugin extends Plugin {
         String method = call.getString("method");
         if (CONSENT_CHANNEL.equals(channel) && DELETE_TC_STRING.equals(method)) {
             try {
-                deleteConsentStrings(call);
+                deleteOutdatedTcString(call);
             } catch (RuntimeException e) {
                 call.reject(String.valueOf(e.getMessage()), e);
             }
@@ -35,14 +37,14 @@ public class HostChannelPlugin extends Plugin {
         call.unimplemented("No host method " + method + " on channel " + channel);
     }
 
-    private void deleteConsentStrings(PluginCall call) {
+    private void deleteOutdatedTcString(PluginCall call) {
         Context context = getContext();
         // The name PreferenceManager.getDefaultSharedPreferences uses, where the UMP SDK keeps the IAB strings.
         SharedPreferences preferences = context.getSharedPreferences(
             context.getPackageName() + "_preferences",
             Context.MODE_PRIVATE
         );
-        List<String> keys = ConsentKeys.select(preferences.getAll().keySet());
+        List<String> keys = ConsentKeys.outdated(preferences.getAll(), System.currentTimeMillis());
         if (keys.isEmpty()) {
             call.resolve(new JSObject());
             return;
@@ -54,7 +56,7 @@ public class HostChannelPlugin extends Plugin {
         if (editor.commit()) {
             call.resolve(new JSObject());
         } else {
-            call.reject("The consent strings could not be removed from the preferences");
+            call.reject("The outdated TC string could not be removed from the preferences");
         }
     }
 }

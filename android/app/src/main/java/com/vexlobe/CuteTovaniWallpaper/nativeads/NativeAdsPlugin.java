@@ -1,9 +1,11 @@
 package com.vexlobe.CuteTovaniWallpaper.nativeads;
 
+import android.webkit.WebView;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.WebViewListener;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.HashMap;
 import java.util.Iterator;
@@ -45,6 +47,22 @@ public class NativeAdsPlugin extends Plugin {
             notifyListeners("nativeAdClicked", withId(adId));
         }
     };
+
+    @Override
+    public void load() {
+        super.load();
+        // A new page (a reload, as the code recovery makes one) knows nothing of the ads the old one laid over the
+        // WebView: Capacitor only resets its listeners, so the frames would stay drawn over the new page.
+        getBridge()
+            .addWebViewListener(
+                new WebViewListener() {
+                    @Override
+                    public void onPageStarted(WebView webView) {
+                        disposeAll();
+                    }
+                }
+            );
+    }
 
     @PluginMethod
     public void load(PluginCall call) {
@@ -102,13 +120,19 @@ public class NativeAdsPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        getBridge()
-            .executeOnMainThread(() -> {
-                for (NativeAdSlot slot : slots.values()) {
-                    slot.dispose();
-                }
-                slots.clear();
-            });
+        getBridge().executeOnMainThread(this::disposeAll);
+    }
+
+    /** Removes every ad frame and destroys its ad; on the main thread. */
+    private void disposeAll() {
+        for (NativeAdSlot slot : slots.values()) {
+            try {
+                slot.dispose();
+            } catch (RuntimeException e) {
+                // One ad that fails to go must not keep the others drawn.
+            }
+        }
+        slots.clear();
     }
 
     private interface SlotAction {
