@@ -1,0 +1,24 @@
+package com.vexlobe.CuteTovaniWallpaper.savepicture;
+
+/**
+ * How a picture is saved on a device of a given API level. From API 29 (Android 10) MediaStore takes the file into
+ * the shared Pictures collection under a relative path, with no storage permission. Below it the app writes into
+ * the public Pictures directory itself, which needs WRITE_EXTERNAL_STORAGE (declared with maxSdkVersion 28, so from
+ * API 29 on the system never grants it and it must not be asked for), and has the media scanner index the file.
+ */
+public enum SaveRoute {
+    MEDIA_STORE,
+    PUBLIC_FOLDER;
+
+    /** Build.VERSION_CODES.Q: RELATIVE_PATH and IS_PENDING exist from this level on. */
+    public static final int FIRST_API_WITH_MEDIA_STORE_PATHS = 29;
+
+    public static SaveRoute forApiLevel(int apiLevel) {
+        return apiLevel >= FIRST_API_WITH_MEDIA_STORE_PATHS ? MEDIA_STORE : PUBLIC_FOLDER;
+    }
+
+    /** Whether the storage permission must be held (and asked for when it is not) before saving. */
+    public boolean needsStoragePermission() {
+        return this == PUBLIC_FOLDER;
+    }
+}
