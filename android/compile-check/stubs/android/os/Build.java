@@ -18,7 +18,6 @@ public class Build {
 
     public static class VERSION_CODES {
         public static final int N = 24;
-        public static final int Q = 29;
 
         public VERSION_CODES() { throw new RuntimeException("Stub!"); }
     }
