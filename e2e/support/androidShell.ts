@@ -52,7 +52,8 @@ declare global {
  * Stands in for the Android side of Capacitor's bridge before the page's scripts run: the plugins the
  * shell registers (their headers), each answering as a device without ads fill and without Firebase
  * configuration would. `localPlugins`: which of the app's own plugins the shell carries. `hang`: calls
- * ("Plugin.method") whose native side never answers.
+ * ("Plugin.method") whose native side never answers. `rejections`: calls whose native side rejects with
+ * this message and code.
  *
  * The AdMob plugin's banner answers as its BannerExecutor.java does: a show while it holds a banner view
  * never answers (it reloads that view); a removal answers at once and reports the size 0×0 once the view
@@ -60,10 +61,14 @@ declare global {
  */
 export async function installNativeStandIn(
   page: Page,
-  { localPlugins = [] as string[], hang = [] as string[] } = {},
+  {
+    localPlugins = [] as string[],
+    hang = [] as string[],
+    rejections = {} as Record<string, { message: string; code: string }>,
+  } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ local, hanging }) => {
+    ({ local, hanging, rejecting }) => {
       const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
       const listening = [
         { name: 'addListener', rtype: 'callback' },
@@ -100,6 +105,7 @@ export async function installNativeStandIn(
         AdMobStart: promise('initialize'),
         ConsentForm: promise('load', 'show'),
         WallpaperSetter: promise('setFromFile'),
+        PictureSaver: promise('save'),
         Flurry: promise(
           'setReportLocation',
           'setIncludeBackgroundSessionsInMetrics',
@@ -134,6 +140,7 @@ export async function installNativeStandIn(
         'NativeAds',
         'AdMobStart',
         'ConsentForm',
+        'PictureSaver',
       ];
       const preferences = new Map<string, string>();
       // The app's cache directory: file name to base64 content.
@@ -149,6 +156,8 @@ export async function installNativeStandIn(
         for (const callback of callbacks.get(`${plugin}.${eventName}`) ?? []) callback(data);
       };
       let bannerView = false;
+      // Pictures saved through PictureSaver: a second save of one finds it (PictureSaverPlugin.java).
+      const savedPictures = new Set<string>();
       const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
         'Preferences.keys': () => ({ keys: [...preferences.keys()] }),
         'Preferences.get': (o) => ({ value: preferences.get(o.key as string) ?? null }),
@@ -199,6 +208,11 @@ export async function installNativeStandIn(
             ? { type: 'file', size: 0, ctime: 0, mtime: 0, uri: '' }
             : reject('File does not exist'),
         'WallpaperSetter.setFromFile': () => ({ applied: true }),
+        'PictureSaver.save': (o) => {
+          const alreadySaved = savedPictures.has(`${o.asset}|${o.fileName}`);
+          savedPictures.add(`${o.asset}|${o.fileName}`);
+          return { folder: 'Pictures/Cute Tovani Wallpaper', fileName: o.fileName, alreadySaved };
+        },
         'Share.share': () => reject('Share canceled'),
         'Flurry.build': () => ({}),
         'SentryCapacitor.initNativeSdk': () => true,
@@ -218,6 +232,9 @@ export async function installNativeStandIn(
         nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
           calls.push({ plugin, method, options });
           if (hanging.includes(`${plugin}.${method}`)) return new Promise(() => {});
+          const rejection = rejecting[`${plugin}.${method}`];
+          if (rejection)
+            return Promise.reject(Object.assign(new Error(rejection.message), { code: rejection.code }));
           const answer = answers[`${plugin}.${method}`];
           return Promise.resolve().then(() => (answer ? answer(options) : {}));
         },
@@ -234,7 +251,7 @@ export async function installNativeStandIn(
         },
       };
     },
-    { local: localPlugins, hanging: hang },
+    { local: localPlugins, hanging: hang, rejecting: rejections },
   );
 }
 

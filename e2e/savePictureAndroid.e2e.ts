@@ -1,0 +1,81 @@
+import { ANDROID_ORIGIN, installNativeStandIn, nativeCalls, serveAndroidBuild } from './support/androidShell';
+import { collectPageProblems } from './support/pageProblems';
+import { expect, type Page, test } from './support/test';
+
+// Save to phone in the Android build, over a stand-in for the native side of Capacitor's bridge whose
+// PictureSaver answers as PictureSaverPlugin.java does.
+
+const ASSET = 'downloaded_assets/photogallery_1625641569_799f3834b8/';
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Save to phone' });
+const saveCalls = async (page: Page) =>
+  (await nativeCalls(page)).filter((call) => call.plugin === 'PictureSaver');
+
+async function openFirstPicture(page: Page, options: Parameters<typeof installNativeStandIn>[1] = {}) {
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'Flurry', 'PictureSaver'], ...options });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page
+    .getByTestId('galleryPhotosGridView')
+    .getByRole('button', { name: 'IMG (30)', exact: true })
+    .tap();
+  await expect(page.getByLabel('Picture viewer page')).toBeVisible();
+}
+
+test('saves the picture from the app package under its own name; the snack bar names the folder; a second save finds it', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  await openFirstPicture(page);
+  await saveButton(page).tap();
+  await expect(page.getByTestId('snackBar-success')).toContainText('Saved to Pictures/Cute Tovani Wallpaper');
+  const [call] = await saveCalls(page);
+  expect(call?.method).toBe('save');
+  expect(call?.options).toEqual({
+    asset: expect.stringMatching(/^downloaded_assets\//),
+    fileName: 'IMG (30).jpg',
+  });
+  expect(String(call?.options.asset)).toMatch(new RegExp(`^${ASSET}file_\\d+\\.jpg$`));
+
+  await expect(saveButton(page)).toBeEnabled();
+  await saveButton(page).tap();
+  await expect(
+    page
+      .getByTestId('snackBar-success')
+      .filter({ hasText: 'Already saved in Pictures/Cute Tovani Wallpaper' }),
+  ).toBeVisible();
+  expect((await saveCalls(page)).map((c) => c.options)).toEqual([call!.options, call!.options]);
+  expect(problems).toEqual([]);
+});
+
+test('while the plugin has not answered, the action is disabled and a second press starts nothing', async ({
+  page,
+}) => {
+  await openFirstPicture(page, { hang: ['PictureSaver.save'] });
+  await saveButton(page).tap();
+  await expect(saveButton(page)).toBeDisabled();
+  await saveButton(page).tap({ force: true });
+  await expect.poll(async () => (await saveCalls(page)).length).toBe(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+for (const [code, message, shown] of [
+  [
+    'PERMISSION_DENIED',
+    'The permission to save pictures was refused',
+    'Not saved: storage permission refused',
+  ],
+  ['NO_SPACE', 'write failed: ENOSPC (No space left on device)', "Not saved: the phone's storage is full"],
+  ['SAVE_FAILED', 'open failed: EIO', 'The picture could not be saved'],
+] as const) {
+  test(`a save the plugin rejects with ${code} says why in the error snack bar, and can be tried again`, async ({
+    page,
+  }) => {
+    await openFirstPicture(page, { rejections: { 'PictureSaver.save': { message, code } } });
+    await saveButton(page).tap();
+    await expect(page.getByTestId('snackBar-error')).toContainText(shown);
+    await expect(saveButton(page)).toBeEnabled();
+  });
+}
