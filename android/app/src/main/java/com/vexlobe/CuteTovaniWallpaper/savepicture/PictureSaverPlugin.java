@@ -71,11 +71,11 @@ public class PictureSaverPlugin extends Plugin {
     private void start(PluginCall call) {
         SavedPicture picture = pictureOf(call);
         if (picture != null) {
-            worker.execute(() -> save(call, picture));
+            worker.execute(() -> write(call, picture));
         }
     }
 
-    private void save(PluginCall call, SavedPicture picture) {
+    private void write(PluginCall call, SavedPicture picture) {
         Context context = getContext();
         CharSequence appLabel = context.getApplicationInfo().loadLabel(context.getPackageManager());
         try {
