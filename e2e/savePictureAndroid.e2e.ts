@@ -1,4 +1,9 @@
-import { ANDROID_ORIGIN, installNativeStandIn, nativeCalls, serveAndroidBuild } from './support/androidShell';
+import {
+  installNativeStandIn,
+  nativeCalls,
+  openFirstPicture,
+  serveAndroidBuild,
+} from './support/androidShell';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
 
@@ -10,25 +15,17 @@ const saveButton = (page: Page) => page.getByRole('button', { name: 'Save to pho
 const saveCalls = async (page: Page) =>
   (await nativeCalls(page)).filter((call) => call.plugin === 'PictureSaver');
 
-async function openFirstPicture(page: Page, options: Parameters<typeof installNativeStandIn>[1] = {}) {
+async function openInShell(page: Page, options: Parameters<typeof installNativeStandIn>[1] = {}) {
   await serveAndroidBuild(page);
   await installNativeStandIn(page, { localPlugins: ['HostChannel', 'Flurry', 'PictureSaver'], ...options });
-  await page.goto(`${ANDROID_ORIGIN}/`);
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await page
-    .getByTestId('galleryPhotosGridView')
-    .getByRole('button', { name: 'IMG (30)', exact: true })
-    .tap();
-  await expect(page.getByLabel('Picture viewer page')).toBeVisible();
+  await openFirstPicture(page);
 }
 
 test('saves the picture from the app package under its own name; the snack bar names the folder; a second save finds it', async ({
   page,
 }) => {
   const problems = collectPageProblems(page);
-  await openFirstPicture(page);
+  await openInShell(page);
   await saveButton(page).tap();
   await expect(page.getByTestId('snackBar-success')).toContainText('Saved to Pictures/Cute Tovani Wallpaper');
   const [call] = await saveCalls(page);
@@ -53,7 +50,7 @@ test('saves the picture from the app package under its own name; the snack bar n
 test('while the plugin has not answered, the action is disabled and a second press starts nothing', async ({
   page,
 }) => {
-  await openFirstPicture(page, { hang: ['PictureSaver.save'] });
+  await openInShell(page, { hang: ['PictureSaver.save'] });
   await saveButton(page).tap();
   await expect(saveButton(page)).toBeDisabled();
   await saveButton(page).tap({ force: true });
@@ -73,7 +70,7 @@ for (const [code, message, shown] of [
   test(`a save the plugin rejects with ${code} says why in the error snack bar, and can be tried again`, async ({
     page,
   }) => {
-    await openFirstPicture(page, { rejections: { 'PictureSaver.save': { message, code } } });
+    await openInShell(page, { rejections: { 'PictureSaver.save': { message, code } } });
     await saveButton(page).tap();
     await expect(page.getByTestId('snackBar-error')).toContainText(shown);
     await expect(saveButton(page)).toBeEnabled();

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where the Android WebView serves the app from. */
 export const ANDROID_ORIGIN = 'https://localhost';
@@ -265,3 +265,18 @@ export const nativeFiles = (page: Page) =>
       bytes: atob(data).length,
     })),
   );
+
+/** Loads the app in the shell, opens the first gallery from the dashboard and its first picture ("IMG (30)"). */
+export async function openFirstPicture(page: Page): Promise<Locator> {
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page
+    .getByTestId('galleryPhotosGridView')
+    .getByRole('button', { name: 'IMG (30)', exact: true })
+    .tap();
+  const viewer = page.getByLabel('Picture viewer page');
+  await expect(viewer).toBeVisible();
+  return viewer;
+}
