@@ -6,9 +6,7 @@ import android.content.Context;
 import android.net.Uri;
 
 public class MediaScannerConnection {
-    public MediaScannerConnection(Context context, MediaScannerConnection.MediaScannerConnectionClient client) {
-        throw new RuntimeException("Stub!");
-    }
+    MediaScannerConnection() { throw new RuntimeException("Stub!"); }
 
     public static void scanFile(
         Context context, String[] paths, String[] mimeTypes, MediaScannerConnection.OnScanCompletedListener callback
@@ -16,9 +14,5 @@ public class MediaScannerConnection {
 
     public interface OnScanCompletedListener {
         void onScanCompleted(String path, Uri uri);
-    }
-
-    public interface MediaScannerConnectionClient extends MediaScannerConnection.OnScanCompletedListener {
-        void onMediaScannerConnected();
     }
 }

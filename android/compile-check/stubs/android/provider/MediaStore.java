@@ -28,7 +28,6 @@ public final class MediaStore {
         public static final class Media implements MediaStore.Images.ImageColumns {
             public Media() { throw new RuntimeException("Stub!"); }
 
-            /** Added in API 29 (the volume-name form). */
             public static Uri getContentUri(String volumeName) { throw new RuntimeException("Stub!"); }
         }
     }

@@ -52,7 +52,7 @@ final class ContentResolverEntries implements PictureEntries<Uri> {
 
     @Override
     public OutputStream openForWriting(Uri entry) throws IOException {
-        OutputStream out = resolver.openOutputStream(entry, "w");
+        OutputStream out = resolver.openOutputStream(entry, "wt");
         if (out == null) {
             throw new IOException("The picture collection gave no file for " + entry);
         }
