@@ -12,6 +12,7 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
+import com.vexlobe.CuteTovaniWallpaper.savepicture.SaveRoute.PermissionStep;
 import java.io.ByteArrayOutputStream;
 import java.io.File;
 import java.io.IOException;
@@ -41,8 +42,7 @@ public class PictureSaverPlugin extends Plugin {
         if (pictureOf(call) == null) {
             return;
         }
-        if (SaveRoute.forApiLevel(Build.VERSION.SDK_INT).needsStoragePermission()
-            && getPermissionState(STORAGE) != PermissionState.GRANTED) {
+        if (SaveRoute.permissionStep(Build.VERSION.SDK_INT, this::storageGranted, false) == PermissionStep.ASK) {
             requestPermissionForAlias(STORAGE, call, "storagePermissionAnswered");
             return;
         }
@@ -51,11 +51,15 @@ public class PictureSaverPlugin extends Plugin {
 
     @PermissionCallback
     private void storagePermissionAnswered(PluginCall call) {
-        if (getPermissionState(STORAGE) == PermissionState.GRANTED) {
+        if (SaveRoute.permissionStep(Build.VERSION.SDK_INT, this::storageGranted, true) == PermissionStep.SAVE) {
             start(call);
         } else {
             call.reject("The permission to save pictures was refused", SaveFailure.PERMISSION_DENIED);
         }
+    }
+
+    private boolean storageGranted() {
+        return getPermissionState(STORAGE) == PermissionState.GRANTED;
     }
 
     /** The checked picture of the call, or null once the call is rejected. */

@@ -1,5 +1,7 @@
 package com.vexlobe.CuteTovaniWallpaper.savepicture;
 
+import java.util.function.BooleanSupplier;
+
 /**
  * How a picture is saved on a device of a given API level. From API 29 (Android 10) MediaStore takes the file into
  * the shared Pictures collection under a relative path, with no storage permission. Below it the app writes into
@@ -20,5 +22,27 @@ public enum SaveRoute {
     /** Whether the storage permission must be held (and asked for when it is not) before saving. */
     public boolean needsStoragePermission() {
         return this == PUBLIC_FOLDER;
+    }
+
+    /** What a save does next about the storage permission. */
+    public enum PermissionStep {
+        /** Save now. */
+        SAVE,
+        /** Ask the user for the permission, then decide again with their answer. */
+        ASK,
+        /** The user refused: the save is rejected. */
+        REFUSED,
+    }
+
+    /**
+     * The permission step of a save, before the user was asked ({@code answered} false) and after their answer. The
+     * permission's state is read only where it matters: from API 29 it is never granted (maxSdkVersion 28), and a
+     * save there must neither read nor ask for it.
+     */
+    public static PermissionStep permissionStep(int apiLevel, BooleanSupplier granted, boolean answered) {
+        if (!forApiLevel(apiLevel).needsStoragePermission() || granted.getAsBoolean()) {
+            return PermissionStep.SAVE;
+        }
+        return answered ? PermissionStep.REFUSED : PermissionStep.ASK;
     }
 }

@@ -2,6 +2,9 @@ package com.vexlobe.CuteTovaniWallpaper.savepicture;
 
 import static org.junit.Assert.assertEquals;
 
+import com.vexlobe.CuteTovaniWallpaper.savepicture.SaveRoute.PermissionStep;
+import java.util.concurrent.atomic.AtomicInteger;
+
 import org.junit.Test;
 
 public class SaveRouteTest {
@@ -29,5 +32,32 @@ public class SaveRouteTest {
     public void theBoundaryIsTheManifestsMaxSdkVersionPlusOne() {
         // The manifest declares WRITE_EXTERNAL_STORAGE with maxSdkVersion 28: from 29 on it is never granted.
         assertEquals(29, SaveRoute.FIRST_API_WITH_MEDIA_STORE_PATHS);
+    }
+
+    @Test
+    public void thePermissionIsAskedOnlyWhenSavingBeforeAndroid10AndARefusalEndsTheSave() {
+        Object[][] cases = {
+            // API level, granted, after the user's answer, step, whether the permission's state is read
+            {28, false, false, PermissionStep.ASK, true},
+            {28, false, true, PermissionStep.REFUSED, true},
+            {28, true, false, PermissionStep.SAVE, true},
+            {28, true, true, PermissionStep.SAVE, true},
+            {24, false, false, PermissionStep.ASK, true},
+            // From API 29 the permission is never granted, and never looked at.
+            {29, false, false, PermissionStep.SAVE, false},
+            {34, false, false, PermissionStep.SAVE, false},
+            {36, false, true, PermissionStep.SAVE, false},
+        };
+        for (Object[] c : cases) {
+            AtomicInteger reads = new AtomicInteger();
+            boolean granted = (boolean) c[1];
+            PermissionStep step = SaveRoute.permissionStep((int) c[0], () -> {
+                reads.incrementAndGet();
+                return granted;
+            }, (boolean) c[2]);
+            String label = "API " + c[0] + ", granted " + c[1] + ", answered " + c[2];
+            assertEquals(label, c[3], step);
+            assertEquals(label, c[4], reads.get() > 0);
+        }
     }
 }
