@@ -3,9 +3,14 @@ package com.vexlobe.CuteTovaniWallpaper.savepicture;
 import static org.junit.Assert.assertEquals;
 
 import com.vexlobe.CuteTovaniWallpaper.savepicture.SaveRoute.PermissionStep;
+import java.io.File;
 import java.util.concurrent.atomic.AtomicInteger;
+import javax.xml.parsers.DocumentBuilderFactory;
 
 import org.junit.Test;
+import org.w3c.dom.Document;
+import org.w3c.dom.Element;
+import org.w3c.dom.NodeList;
 
 public class SaveRouteTest {
 
@@ -29,9 +34,25 @@ public class SaveRouteTest {
     }
 
     @Test
-    public void theBoundaryIsTheManifestsMaxSdkVersionPlusOne() {
-        // The manifest declares WRITE_EXTERNAL_STORAGE with maxSdkVersion 28: from 29 on it is never granted.
-        assertEquals(29, SaveRoute.FIRST_API_WITH_MEDIA_STORE_PATHS);
+    public void theManifestDeclaresTheStoragePermissionUpToTheLastLevelThatNeedsIt() throws Exception {
+        // Run from android/ (the Java check) or android/app (Gradle).
+        File manifest = new File("app/src/main/AndroidManifest.xml");
+        if (!manifest.exists()) {
+            manifest = new File("src/main/AndroidManifest.xml");
+        }
+        Document document = DocumentBuilderFactory.newInstance().newDocumentBuilder().parse(manifest);
+        NodeList permissions = document.getElementsByTagName("uses-permission");
+        String maxSdkVersion = null;
+        for (int i = 0; i < permissions.getLength(); i++) {
+            Element permission = (Element) permissions.item(i);
+            if (permission.getAttribute("android:name").equals("android.permission.WRITE_EXTERNAL_STORAGE")) {
+                assertEquals("declared once", null, maxSdkVersion);
+                maxSdkVersion = permission.getAttribute("android:maxSdkVersion");
+            }
+        }
+        assertEquals(String.valueOf(SaveRoute.FIRST_API_WITH_MEDIA_STORE_PATHS - 1), maxSdkVersion);
+        assertEquals(SaveRoute.PUBLIC_FOLDER, SaveRoute.forApiLevel(Integer.parseInt(maxSdkVersion)));
+        assertEquals(SaveRoute.MEDIA_STORE, SaveRoute.forApiLevel(Integer.parseInt(maxSdkVersion) + 1));
     }
 
     @Test
