@@ -31,18 +31,18 @@ test('saves the picture from the app package under its own name; the snack bar n
   const [call] = await saveCalls(page);
   expect(call?.method).toBe('save');
   expect(call?.options).toEqual({
-    asset: expect.stringMatching(/^downloaded_assets\//),
+    asset: expect.stringMatching(new RegExp(`^${ASSET}file_\\d+\\.jpg$`)),
     fileName: 'IMG (30).jpg',
   });
-  expect(String(call?.options.asset)).toMatch(new RegExp(`^${ASSET}file_\\d+\\.jpg$`));
 
   await expect(saveButton(page)).toBeEnabled();
   await saveButton(page).tap();
-  await expect(
-    page
-      .getByTestId('snackBar-success')
-      .filter({ hasText: 'Already saved in Pictures/Cute Tovani Wallpaper' }),
-  ).toBeVisible();
+  // The new snack bar takes the place of the one still shown.
+  await expect(page.getByTestId('snackBar-success')).toHaveCount(1);
+  await expect(page.getByTestId('snackBar-success')).toContainText(
+    'Already saved in Pictures/Cute Tovani Wallpaper',
+  );
+  await page.screenshot({ path: test.info().outputPath('viewer-saved-snack-bar.png') });
   expect((await saveCalls(page)).map((c) => c.options)).toEqual([call!.options, call!.options]);
   expect(problems).toEqual([]);
 });
