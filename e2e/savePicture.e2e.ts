@@ -45,4 +45,24 @@ test.describe('save to phone in the browser', () => {
     expect(button!.y + button!.height).toBeLessThanOrEqual(bar!.y + bar!.height + 1);
     await page.screenshot({ path: test.info().outputPath('viewer-save-640x360.png') });
   });
+
+  for (const [what, answer, message] of [
+    ['without network', 'abort', 'Not saved: no internet connection'],
+    ['when the host answers no picture', 'page', 'The picture could not be saved'],
+  ] as const) {
+    test(`${what}, nothing is downloaded and the error snack bar says why`, async ({ page }) => {
+      await openViewer(page, 3, 1);
+      await page.route(/\/photogallery_1713675945_a448dceb00\/file_1717910259963\.jpg$/, (route) =>
+        answer === 'abort'
+          ? route.abort('internetdisconnected')
+          : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Not here</title>' }),
+      );
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await saveButton(page).tap();
+      await expect(page.getByTestId('snackBar-error')).toContainText(message);
+      await expect(saveButton(page)).toBeEnabled();
+      expect(downloads).toBe(0);
+    });
+  }
 });

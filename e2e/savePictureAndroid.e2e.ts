@@ -53,6 +53,7 @@ test('while the plugin has not answered, the action is disabled and a second pre
   await openInShell(page, { hang: ['PictureSaver.save'] });
   await saveButton(page).tap();
   await expect(saveButton(page)).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('viewer-saving.png') });
   await saveButton(page).tap({ force: true });
   await expect.poll(async () => (await saveCalls(page)).length).toBe(1);
   await expect(page.locator('ion-toast')).toHaveCount(0);
