@@ -81,8 +81,8 @@ public class PictureSaverPlugin extends Plugin {
 
     private void write(PluginCall call, SavedPicture picture) {
         Context context = getContext();
-        CharSequence appLabel = context.getApplicationInfo().loadLabel(context.getPackageManager());
         try {
+            CharSequence appLabel = context.getApplicationInfo().loadLabel(context.getPackageManager());
             byte[] bytes = readAsset(context, picture.apkAssetPath());
             if (SaveRoute.forApiLevel(Build.VERSION.SDK_INT) == SaveRoute.MEDIA_STORE) {
                 MediaStoreSave.Result<?> result = new MediaStoreSave<>(
@@ -105,21 +105,19 @@ public class PictureSaverPlugin extends Plugin {
         File pictures = Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_PICTURES);
         File folder = new File(pictures, PicturesFolder.folderName(appLabel));
         PublicFolderSave.Result result = PublicFolderSave.save(folder, picture.displayName(), bytes);
-        String fileName = result.file.getName();
-        // The gallery app shows the file once the media scanner has indexed it; the answer waits for that.
+        // The gallery app shows the file once the media scanner has indexed it, a moment later. The answer does not
+        // wait for the scan: the file is saved, and a scan that never reports back must not hold the page's action.
         MediaScannerConnection.scanFile(
-            context,
-            new String[] {result.file.getAbsolutePath()},
-            new String[] {picture.mimeType()},
-            (path, uri) -> call.resolve(answer(appLabel, fileName, result.alreadySaved))
+            context, new String[] {result.file.getAbsolutePath()}, new String[] {picture.mimeType()}, null
         );
+        call.resolve(answer(appLabel, result.file.getName(), result.alreadySaved));
     }
 
     private static byte[] readAsset(Context context, String path) throws IOException {
         try (InputStream in = context.getAssets().open(path)) {
             ByteArrayOutputStream out = new ByteArrayOutputStream();
             byte[] buffer = new byte[64 * 1024];
-            for (int n; (n = in.read(buffer)) > 0; ) {
+            for (int n; (n = in.read(buffer)) != -1; ) {
                 out.write(buffer, 0, n);
             }
             return out.toByteArray();
