@@ -10,7 +10,8 @@ import { expect, type Page, test } from './support/test';
 // Save to phone in the Android build, over a stand-in for the native side of Capacitor's bridge whose
 // PictureSaver answers as PictureSaverPlugin.java does.
 
-const ASSET = 'downloaded_assets/photogallery_1625641569_799f3834b8/';
+/** The file of "IMG (30)", the first picture of the first gallery. */
+const ASSET = 'downloaded_assets/photogallery_1625641569_799f3834b8/file_1717910108921.jpg';
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save to phone' });
 const saveCalls = async (page: Page) =>
   (await nativeCalls(page)).filter((call) => call.plugin === 'PictureSaver');
@@ -31,7 +32,7 @@ test('saves the picture from the app package under its own name; the snack bar n
   const [call] = await saveCalls(page);
   expect(call?.method).toBe('save');
   expect(call?.options).toEqual({
-    asset: expect.stringMatching(new RegExp(`^${ASSET}file_\\d+\\.jpg$`)),
+    asset: ASSET,
     fileName: 'IMG (30).jpg',
   });
 
