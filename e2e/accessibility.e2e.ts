@@ -155,12 +155,18 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
   }) => {
     await openViewer(page, 3, 5);
     // Named by what they do; the icons inside say nothing.
-    for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER'])
+    for (const name of ['Back', 'Save to phone', 'Zoom', 'Share', 'SET AS WALLPAPER'])
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, 'viewer with controls');
-    const stops = await tabStops(page, 5);
+    const stops = await tabStops(page, 6);
     expect(stops).toEqual(
-      expect.arrayContaining(['button: Back', 'button: Zoom', 'button: Share', 'button: SET AS WALLPAPER']),
+      expect.arrayContaining([
+        'button: Back',
+        'button: Save to phone',
+        'button: Zoom',
+        'button: Share',
+        'button: SET AS WALLPAPER',
+      ]),
     );
 
     await page.getByRole('button', { name: 'Zoom' }).focus();
@@ -170,7 +176,8 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(pictures).toBeFocused();
     await expectNoSeriousViolations(page, 'viewer without controls');
     // Nothing of the hidden controls takes the focus.
-    for (const stop of await tabStops(page, 4)) expect(stop).not.toMatch(/Back|Zoom|Share|WALLPAPER/);
+    for (const stop of await tabStops(page, 4))
+      expect(stop).not.toMatch(/Back|Save to phone|Zoom|Share|WALLPAPER/);
 
     await pictures.focus();
     await page.keyboard.press('Enter');

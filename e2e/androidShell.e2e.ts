@@ -3,6 +3,7 @@ import {
   installNativeStandIn,
   nativeCalls,
   nativeFiles,
+  openFirstPicture,
   serveAndroidBuild,
   setSafeAreaInsetBottom,
 } from './support/androidShell';
@@ -148,16 +149,7 @@ test('set as wallpaper and share over the native plugins: the cache file by its 
   const problems = collectPageProblems(page);
   await serveAndroidBuild(page);
   await installNativeStandIn(page, { localPlugins: ['HostChannel', 'WallpaperSetter', 'Flurry'] });
-  await page.goto(`${ANDROID_ORIGIN}/`);
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await page
-    .getByTestId('galleryPhotosGridView')
-    .getByRole('button', { name: 'IMG (30)', exact: true })
-    .tap();
-  const viewer = page.getByLabel('Picture viewer page');
-  await expect(viewer).toBeVisible();
+  const viewer = await openFirstPicture(page);
 
   await page.getByTestId('wallpaper').click();
   await expect(page.getByTestId('cropHandle')).toBeVisible();

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where the Android WebView serves the app from. */
 export const ANDROID_ORIGIN = 'https://localhost';
@@ -52,7 +52,8 @@ declare global {
  * Stands in for the Android side of Capacitor's bridge before the page's scripts run: the plugins the
  * shell registers (their headers), each answering as a device without ads fill and without Firebase
  * configuration would. `localPlugins`: which of the app's own plugins the shell carries. `hang`: calls
- * ("Plugin.method") whose native side never answers. `safeAreaInsetBottom`: the bottom inset (CSS px) Capacitor's
+ * ("Plugin.method") whose native side never answers. `rejections`: calls whose native side rejects with
+ * this message and code. `safeAreaInsetBottom`: the bottom inset (CSS px) Capacitor's
  * SystemBars writes into `--safe-area-inset-bottom` as the page starts (see `setSafeAreaInsetBottom` for a change).
  *
  * The AdMob plugin's banner answers as its BannerExecutor.java does: a show while it holds a banner view
@@ -65,10 +66,11 @@ export async function installNativeStandIn(
     localPlugins = [] as string[],
     hang = [] as string[],
     safeAreaInsetBottom = undefined as number | undefined,
+    rejections = {} as Record<string, { message: string; code: string }>,
   } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ local, hanging, insetBottom }) => {
+    ({ local, hanging, insetBottom, rejecting }) => {
       if (insetBottom !== undefined) {
         // SystemBars injects it with evaluateJavascript once the page is committed.
         const inject = () =>
@@ -112,6 +114,7 @@ export async function installNativeStandIn(
         AdMobStart: promise('initialize'),
         ConsentForm: promise('load', 'show'),
         WallpaperSetter: promise('setFromFile'),
+        PictureSaver: promise('save'),
         Flurry: promise(
           'setReportLocation',
           'setIncludeBackgroundSessionsInMetrics',
@@ -146,6 +149,7 @@ export async function installNativeStandIn(
         'NativeAds',
         'AdMobStart',
         'ConsentForm',
+        'PictureSaver',
       ];
       const preferences = new Map<string, string>();
       // The app's cache directory: file name to base64 content.
@@ -161,6 +165,8 @@ export async function installNativeStandIn(
         for (const callback of callbacks.get(`${plugin}.${eventName}`) ?? []) callback(data);
       };
       let bannerView = false;
+      // Pictures saved through PictureSaver: a second save of one finds it (PictureSaverPlugin.java).
+      const savedPictures = new Set<string>();
       const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
         'Preferences.keys': () => ({ keys: [...preferences.keys()] }),
         'Preferences.get': (o) => ({ value: preferences.get(o.key as string) ?? null }),
@@ -211,6 +217,11 @@ export async function installNativeStandIn(
             ? { type: 'file', size: 0, ctime: 0, mtime: 0, uri: '' }
             : reject('File does not exist'),
         'WallpaperSetter.setFromFile': () => ({ applied: true }),
+        'PictureSaver.save': (o) => {
+          const alreadySaved = savedPictures.has(`${o.asset}|${o.fileName}`);
+          savedPictures.add(`${o.asset}|${o.fileName}`);
+          return { folder: 'Pictures/Cute Tovani Wallpaper', fileName: o.fileName, alreadySaved };
+        },
         'Share.share': () => reject('Share canceled'),
         'Flurry.build': () => ({}),
         'SentryCapacitor.initNativeSdk': () => true,
@@ -230,6 +241,9 @@ export async function installNativeStandIn(
         nativePromise(plugin: string, method: string, options: Record<string, unknown> = {}) {
           calls.push({ plugin, method, options });
           if (hanging.includes(`${plugin}.${method}`)) return new Promise(() => {});
+          const rejection = rejecting[`${plugin}.${method}`];
+          if (rejection)
+            return Promise.reject(Object.assign(new Error(rejection.message), { code: rejection.code }));
           const answer = answers[`${plugin}.${method}`];
           return Promise.resolve().then(() => (answer ? answer(options) : {}));
         },
@@ -246,7 +260,7 @@ export async function installNativeStandIn(
         },
       };
     },
-    { local: localPlugins, hanging: hang, insetBottom: safeAreaInsetBottom },
+    { local: localPlugins, hanging: hang, insetBottom: safeAreaInsetBottom, rejecting: rejections },
   );
 }
 
@@ -267,3 +281,18 @@ export const nativeFiles = (page: Page) =>
       bytes: atob(data).length,
     })),
   );
+
+/** Loads the app in the shell, opens the first gallery from the dashboard and its first picture ("IMG (30)"). */
+export async function openFirstPicture(page: Page): Promise<Locator> {
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await page
+    .getByTestId('galleryPhotosGridView')
+    .getByRole('button', { name: 'IMG (30)', exact: true })
+    .tap();
+  const viewer = page.getByLabel('Picture viewer page');
+  await expect(viewer).toBeVisible();
+  return viewer;
+}

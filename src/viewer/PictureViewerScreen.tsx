@@ -8,6 +8,7 @@ import { usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import { themeStyle } from '../app/theme/themeStyle';
 import { themeOf } from '../config/themeColors';
+import { SavePictureCubit } from '../savePicture/SavePictureCubit';
 import { useCubit, useCubitListener } from '../state/useCubit';
 import { CropController } from './CropController';
 import { CropScreen } from './CropScreen';
@@ -43,6 +44,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   const [wallpaper] = useState(
     () => new WallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files, debugPrint }),
   );
+  const [saves] = useState(() => new SavePictureCubit({ saver: platform.pictureSaver, debugPrint }));
   const [cropController] = useState(() => new CropController());
   const shown = useRef(true);
   /** Cancels the shares still reading when the viewer goes away. */
@@ -56,8 +58,9 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
       left.abort();
       actions.close();
       wallpaper.close();
+      saves.close();
     };
-  }, [actions, wallpaper]);
+  }, [actions, wallpaper, saves]);
 
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -88,6 +91,10 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
     } else if (next.kind === 'error' && shown.current) {
       snackBars.showError(next.message);
     }
+  });
+  useCubitListener(saves, (next) => {
+    if (next.kind === 'saved') snackBars.showSuccess(next.message);
+    else if (next.kind === 'failed') snackBars.showError(next.message);
   });
   useCubitListener(wallpaper, (next) => {
     if (next.kind === 'applied') snackBars.showSuccess(next.message);
@@ -172,7 +179,12 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
             />
             {controlsVisible && (
               <div className="viewer-app-bar">
-                <ViewerAppBar gallery={gallery} title={picture?.title ?? ''} />
+                <ViewerAppBar
+                  gallery={gallery}
+                  title={picture?.title ?? ''}
+                  picture={picture}
+                  saves={saves}
+                />
               </div>
             )}
             {controlsVisible && (

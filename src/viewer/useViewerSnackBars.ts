@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { cssTextStyle } from '../app/theme/themeStyle';
 import type { ThemeConfig } from '../config/types';
 import { viewerColors } from './viewerTheme';
@@ -9,8 +9,12 @@ const SNACK_BAR_MS = 4000;
 
 type SnackKind = 'error' | 'success';
 
-/** The viewer's snack bars: errors in the error colours, success in the primary colours, 4 seconds each. */
+/**
+ * The viewer's snack bars: errors in the error colours, success in the primary colours, 4 seconds each.
+ * One at a time: a new one replaces the one still shown (two would lie over each other).
+ */
 export function useViewerSnackBars(theme: ThemeConfig) {
+  const shown = useRef<HTMLIonToastElement | undefined>(undefined);
   const show = useCallback(
     async (message: string, kind: SnackKind) => {
       defineToast();
@@ -32,6 +36,9 @@ export function useViewerSnackBars(theme: ThemeConfig) {
         '--viewer-snack-font-weight': text.fontWeight?.toString(),
       };
       for (const [name, value] of Object.entries(properties)) if (value) toast.style.setProperty(name, value);
+      const previous = shown.current;
+      shown.current = toast;
+      void previous?.dismiss();
       await toast.present();
     },
     [theme],

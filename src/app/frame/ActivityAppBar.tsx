@@ -106,6 +106,7 @@ export function ActivityAppBar({
               label={action.label}
               onPress={action.onPress}
               testId={`action-${action.id}`}
+              disabled={action.disabled}
             >
               <ActionGlyph action={action} style={actionIconStyle} />
             </BarButton>
@@ -139,11 +140,13 @@ function BarButton({
   label,
   onPress,
   testId,
+  disabled,
   children,
 }: {
   label: string;
   onPress: (event: MouseEvent<HTMLButtonElement>) => void;
   testId?: string;
+  disabled?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -153,6 +156,7 @@ function BarButton({
       aria-label={label}
       title={label}
       data-testid={testId}
+      disabled={disabled}
       onClick={onPress}
     >
       {children}

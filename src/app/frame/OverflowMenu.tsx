@@ -68,6 +68,7 @@ function OverflowMenu({
             role="menuitem"
             className="overflow-menu-entry ion-activatable"
             style={cssTextStyle(theme.textStyles.bodyLarge)}
+            disabled={item.disabled}
             onClick={() => {
               close();
               item.onPress();

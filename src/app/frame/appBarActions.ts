@@ -12,6 +12,8 @@ export interface AppBarActionItem {
   readonly label: string;
   readonly glyph: ActionGlyph;
   readonly onPress: () => void;
+  /** Shown but not pressable (work it started is still running). */
+  readonly disabled?: boolean;
 }
 
 export const SEARCH_ACTION_ID = 'search';

@@ -28,6 +28,7 @@ export const MATERIAL_ICONS: ReadonlyMap<number, MaterialGlyph> = new Map(
       [0xe5c4, 'arrow_back', 0xe5c4],
       [0xe5d4, 'more_vert', 0xe5d4],
       [0xe8f5, 'visibility_off', 0xe8f5],
+      [0xe201, 'download', 0xf090],
     ] as const
   ).map(([codePoint, name, fontCodePoint]) => [codePoint, { name, fontCodePoint }]),
 );

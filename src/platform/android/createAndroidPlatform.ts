@@ -25,6 +25,7 @@ import { createAndroidHttp } from './androidHttp';
 import { createAndroidStoreLauncher, createAndroidUrlLauncher } from './androidLaunchers';
 import { createAndroidLaunchScreen } from './androidLaunchScreen';
 import { createAndroidLifecycle } from './androidLifecycle';
+import { createAndroidPictureSaver } from './androidPictureSaver';
 import { createAndroidPreferences } from './androidPreferences';
 import { createAndroidShare } from './androidShare';
 import { createAndroidWallpaper } from './androidWallpaper';
@@ -36,6 +37,7 @@ import { createConsentFormPlugin } from './plugins/ConsentFormPlugin';
 import { createFlurryPlugin } from './plugins/FlurryPlugin';
 import { createHostChannelPlugin } from './plugins/HostChannelPlugin';
 import { createNativeAdsPlugin } from './plugins/NativeAdsPlugin';
+import { createPictureSaverPlugin } from './plugins/PictureSaverPlugin';
 import { createWallpaperSetterPlugin } from './plugins/WallpaperSetterPlugin';
 
 export interface AndroidPlatformOptions {
@@ -84,6 +86,7 @@ export function createAndroidPlatform({
     consent: createAndroidConsent(AdMob, createConsentFormPlugin(), developerLog),
     host: createAndroidHostChannel(createHostChannelPlugin(), bound),
     history: createMemoryHistory(),
+    pictureSaver: createAndroidPictureSaver(createPictureSaverPlugin()),
   };
 }
 

@@ -17,6 +17,7 @@ import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
+import { createWebPictureSaver } from './webPictureSaver';
 import { createPreferenceStore } from './webPreferences';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
@@ -53,12 +54,13 @@ export function createWebPlatform({
   const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
   const files = createWebFileStore();
   const download = createDownloadStarter(clock);
+  const assets = createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' });
   return {
     clock,
     preferences: createPreferenceStore(undefined, afterFirstScreen),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
-    assets: createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' }),
+    assets,
     files,
     wallpaper: withWallpaperFaults(createWebWallpaperSetter(files, download), pageSettings),
     share: createWebShareSheet(files, download),
@@ -74,5 +76,6 @@ export function createWebPlatform({
     admob: testAds.admob,
     consent: testAds.consent,
     host: testAds.host,
+    pictureSaver: createWebPictureSaver(assets, download),
   };
 }

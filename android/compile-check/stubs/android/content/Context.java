@@ -2,6 +2,9 @@
 // Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
 package android.content;
 
+import android.content.pm.ApplicationInfo;
+import android.content.pm.PackageManager;
+import android.content.res.AssetManager;
 import android.content.res.Resources;
 import java.io.File;
 
@@ -19,4 +22,12 @@ public abstract class Context {
     public abstract File getCacheDir();
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
+
+    public abstract AssetManager getAssets();
+
+    public abstract ContentResolver getContentResolver();
+
+    public abstract PackageManager getPackageManager();
+
+    public abstract ApplicationInfo getApplicationInfo();
 }

@@ -18,5 +18,11 @@ public class Plugin {
 
     protected void notifyListeners(String eventName, JSObject data) { throw new RuntimeException("Stub!"); }
 
+    public PermissionState getPermissionState(String alias) { throw new RuntimeException("Stub!"); }
+
+    protected void requestPermissionForAlias(String alias, PluginCall call, String callbackName) {
+        throw new RuntimeException("Stub!");
+    }
+
     protected void handleOnDestroy() { throw new RuntimeException("Stub!"); }
 }

@@ -7,6 +7,7 @@ import com.vexlobe.CuteTovaniWallpaper.consent.ConsentFormPlugin;
 import com.vexlobe.CuteTovaniWallpaper.flurry.FlurryPlugin;
 import com.vexlobe.CuteTovaniWallpaper.hostchannel.HostChannelPlugin;
 import com.vexlobe.CuteTovaniWallpaper.nativeads.NativeAdsPlugin;
+import com.vexlobe.CuteTovaniWallpaper.savepicture.PictureSaverPlugin;
 import com.vexlobe.CuteTovaniWallpaper.wallpaper.WallpaperSetterPlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -20,6 +21,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(NativeAdsPlugin.class);
         registerPlugin(AdMobStartPlugin.class);
         registerPlugin(ConsentFormPlugin.class);
+        registerPlugin(PictureSaverPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,7 @@
+// Compile-check stub, not packaged into the app. Follows https://developer.android.com/reference/android/net/Uri
+// Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
+package android.net;
+
+public abstract class Uri {
+    Uri() { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,13 @@
+// Compile-check stub, not packaged into the app. Follows Capacitor 8 Android (@capacitor/android 8.6.2, capacitor/src/main/java/com/getcapacitor/annotation/Permission.java; https://capacitorjs.com/docs/plugins/android#permissions)
+// Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
+package com.getcapacitor.annotation;
+
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+
+@Retention(RetentionPolicy.RUNTIME)
+public @interface Permission {
+    String[] strings() default {};
+
+    String alias() default "";
+}
