@@ -172,7 +172,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
             />
             {controlsVisible && (
               <div className="viewer-app-bar">
-                <ViewerAppBar gallery={gallery} title={picture?.title ?? ''} />
+                <ViewerAppBar gallery={gallery} title={picture?.title ?? ''} picture={picture} />
               </div>
             )}
             {controlsVisible && (

@@ -106,6 +106,7 @@ export function ActivityAppBar({
               label={action.label}
               onPress={action.onPress}
               testId={`action-${action.id}`}
+              pressed={action.pressed}
             >
               <ActionGlyph action={action} style={actionIconStyle} />
             </BarButton>
@@ -139,11 +140,13 @@ function BarButton({
   label,
   onPress,
   testId,
+  pressed,
   children,
 }: {
   label: string;
   onPress: (event: MouseEvent<HTMLButtonElement>) => void;
   testId?: string;
+  pressed?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -153,6 +156,7 @@ function BarButton({
       aria-label={label}
       title={label}
       data-testid={testId}
+      aria-pressed={pressed}
       onClick={onPress}
     >
       {children}

@@ -12,6 +12,8 @@ export interface AppBarActionItem {
   readonly label: string;
   readonly glyph: ActionGlyph;
   readonly onPress: () => void;
+  /** For an action that turns something on and off: whether it is on (reported as its pressed state). */
+  readonly pressed?: boolean;
 }
 
 export const SEARCH_ACTION_ID = 'search';
