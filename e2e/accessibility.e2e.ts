@@ -89,9 +89,10 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(page.getByRole('button', { name: 'Rate us', exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, 'dashboard');
 
-    const stops = await tabStops(page, 6);
+    const stops = await tabStops(page, 7);
     expect(stops.filter((stop) => stop.startsWith('button'))).toEqual([
       'button: Search',
+      'button: Favourites',
       'button: Gallery',
       'button: Gallery',
       'button: Gallery',
@@ -158,9 +159,15 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     for (const name of ['Back', 'Zoom', 'Share', 'SET AS WALLPAPER'])
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, 'viewer with controls');
-    const stops = await tabStops(page, 5);
+    const stops = await tabStops(page, 6);
     expect(stops).toEqual(
-      expect.arrayContaining(['button: Back', 'button: Zoom', 'button: Share', 'button: SET AS WALLPAPER']),
+      expect.arrayContaining([
+        'button: Back',
+        'button: Add to favourites',
+        'button: Zoom',
+        'button: Share',
+        'button: SET AS WALLPAPER',
+      ]),
     );
 
     await page.getByRole('button', { name: 'Zoom' }).focus();

@@ -1,5 +1,6 @@
 import { type ErrorEndpoint, startErrorEndpoint } from '../tests/servers/errorEndpoint';
 import { answerDefaultEndpoints } from '../tests/support/quietStandIns';
+import { animationsFinished } from './support/animations';
 import { expectNoSeriousViolations } from './support/axe';
 import { openDashboard } from './support/dashboard';
 import { collectPageProblems } from './support/pageProblems';
@@ -150,6 +151,7 @@ test('the page shows the favourites newest first, kept across a reload; its view
   await expect(tiles(page)).toHaveCount(2);
   expect(await tileNames(page)).toEqual(['IMG (30)', 'IMG (85)']);
   await expect(favourites.locator('.picture-tile[data-phase="ready"]')).toHaveCount(2, { timeout: 15_000 });
+  await animationsFinished(page);
   await page.screenshot({ path: test.info().outputPath('favourites-360x640.png') });
 
   // Its viewer goes from the newest to the older one, and no further.
@@ -302,6 +304,33 @@ test('reached from the drawer, through the navigation pipeline', async ({ page }
   expect(problems).toEqual([]);
 });
 
+test('the move to the page is paced by the interstitial as a move to a gallery is', async ({ page }) => {
+  await openDashboard(page, { interstitialAd: 'fill' });
+  // The ads have started (and the interstitial loads with them) once the banner is shown.
+  await expect(page.getByLabel('Dashboard page').getByTestId('testBannerAd')).toBeVisible();
+  await page
+    .getByLabel('Dashboard page')
+    .getByTestId('appBar')
+    .getByRole('button', { name: 'Favourites' })
+    .tap();
+  const interstitial = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await expect(interstitial).toBeVisible();
+  await expect(favouritesPage(page)).toHaveCount(0);
+  await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await expect(favouritesPage(page)).toBeVisible();
+  // Within the interval, the gallery after it opens with no ad.
+  await backTo(page, 'Dashboard page');
+  await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY_3);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(interstitial).toHaveCount(0);
+  const events = await page.evaluate(() => window.appTest!.navigatorEvents);
+  expect(events.slice(events.indexOf('push /favourites'))).toEqual([
+    'push /favourites',
+    'pop /favourites',
+    `push ${GALLERY_3}`,
+  ]);
+});
+
 test('with many dashboard actions, the heart joins the overflow menu as its last entry', async ({ page }) => {
   await openDashboard(page, { configVariant: 'manyActions' });
   const appBar = page.getByLabel('Dashboard page').getByTestId('appBar');
@@ -372,5 +401,6 @@ test('landscape: the page and the viewer with the heart', async ({ page }) => {
   await backTo(page, 'Dashboard page');
   const favourites = await openFavouritesPage(page);
   await expect(favourites.locator('.picture-tile[data-phase="ready"]')).toHaveCount(1, { timeout: 15_000 });
+  await animationsFinished(page);
   await page.screenshot({ path: test.info().outputPath('favourites-640x360.png') });
 });
