@@ -6,7 +6,7 @@ import { openDashboard } from './support/dashboard';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Locator, type Page, test } from './support/test';
 import { swipe } from './support/touch';
-import { openViewer, settled, title, VIEWER, waitForPicture } from './support/viewer';
+import { CROP_TIMEOUT, openViewer, settled, title, VIEWER, waitForPicture } from './support/viewer';
 
 const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
 /** Picture 5 of gallery 3, "IMG (85)". */
@@ -187,6 +187,31 @@ test('the page shows the favourites newest first, kept across a reload; its view
   expect(await page.evaluate(() => window.appTest!.navigatorEvents)).toEqual(
     expect.arrayContaining(['push /favourites', 'push page', 'pop page', 'pop /favourites']),
   );
+  expect(problems).toEqual([]);
+});
+
+test('the viewer of the page crops, sets the wallpaper and shares as a gallery’s does', async ({ page }) => {
+  await presetStored(page, asStored([IMG_85]));
+  await openDashboard(page);
+  await openFavouritesPage(page);
+  await tiles(page).first().tap();
+  await expect(page.getByLabel(VIEWER)).toBeVisible();
+  await settled(page);
+  await expect(title(page)).toHaveText('IMG (85)');
+
+  await page.getByTestId('wallpaper').click();
+  await expect(page.getByTestId('cropScreen').getByRole('heading', { name: 'IMG (85)' })).toBeVisible();
+  await page.getByTestId('crop').click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({ timeout: CROP_TIMEOUT });
+  const wallpaper = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Home screen', exact: true }).click();
+  expect((await wallpaper).suggestedFilename()).toBe('wallpaper-home-screen.png');
+  await expect(page.getByTestId('snackBar-success')).toContainText('😊 Wallpaper applied successfully.');
+
+  // Without file sharing here, the picture's own file is offered as a download.
+  const shared = page.waitForEvent('download');
+  await page.getByTestId('share').click();
+  expect((await shared).suggestedFilename()).toBe('file_1717910259578.jpg');
   expect(problems).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { useServices } from '../app/ServicesContext';
@@ -22,12 +22,13 @@ export function useFavouriteToggle(
   picture: PictureItem | undefined,
 ): readonly AppBarActionItem[] {
   const { config, favourites, logs } = useServices();
-  const ids = useSyncExternalStore(
-    (listener) => favourites.subscribe(listener),
-    () => favourites.list(),
-  );
+  const subscribe = useCallback((listener: () => void) => favourites.subscribe(listener), [favourites]);
+  const ids = useSyncExternalStore(subscribe, () => favourites.list());
   const { showError } = useViewerSnackBars(themeOf(gallery, config));
-  const id = picture ? favourites.idOf(gallery, picture) : undefined;
+  const id = useMemo(
+    () => (picture ? favourites.idOf(gallery, picture) : undefined),
+    [favourites, gallery, picture],
+  );
   const kept = id !== undefined && ids.some((entry) => sameFavourite(entry, id));
   const toggle = useCallback(() => {
     if (!id) return;
