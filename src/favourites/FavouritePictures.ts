@@ -11,7 +11,9 @@ export class FavouritePictures {
   readonly #pictures = new Map<string, PictureItem>();
   readonly #copies = new Map<string, PictureItem>();
   readonly #ids = new WeakMap<PictureItem, FavouriteId>();
-  #last: { ids: readonly FavouriteId[]; pictures: readonly PictureItem[] } | undefined;
+  #last:
+    | { ids: readonly FavouriteId[]; pictures: readonly PictureItem[]; known: readonly FavouriteId[] }
+    | undefined;
 
   constructor(config: AppConfig) {
     for (const entry of config.activities) {
@@ -25,13 +27,26 @@ export class FavouritePictures {
 
   /** The pictures of `ids` that the configuration has, in the same order; the same list for the same ids. */
   of(ids: readonly FavouriteId[]): readonly PictureItem[] {
-    if (this.#last?.ids === ids) return this.#last.pictures;
-    const pictures = ids.flatMap((id) => {
+    return this.#resolve(ids).pictures;
+  }
+
+  /** Those of `ids` that the configuration has, in the same order; the same list for the same ids. */
+  knownOf(ids: readonly FavouriteId[]): readonly FavouriteId[] {
+    return this.#resolve(ids).known;
+  }
+
+  #resolve(ids: readonly FavouriteId[]) {
+    if (this.#last?.ids === ids) return this.#last;
+    const pictures: PictureItem[] = [];
+    const known: FavouriteId[] = [];
+    for (const id of ids) {
       const copy = this.#copyOf(id);
-      return copy ? [copy] : [];
-    });
-    this.#last = { ids, pictures };
-    return pictures;
+      if (!copy) continue;
+      pictures.push(copy);
+      known.push(id);
+    }
+    this.#last = { ids, pictures, known };
+    return this.#last;
   }
 
   /** The favourite a picture shown in `gallery` is: its own gallery's, for a picture of the favourites page. */

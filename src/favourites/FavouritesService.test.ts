@@ -96,16 +96,19 @@ describe('FavouritesService', () => {
   });
 
   it('at the bound adding is refused and nothing is dropped; removing one makes room', async () => {
-    const full = Array.from({ length: MAX_FAVOURITES }, (_, i) => ({
-      route: gallery.route,
-      file: `f${i}.jpg`,
-    }));
+    const full = [
+      idOf(7),
+      ...Array.from({ length: MAX_FAVOURITES - 1 }, (_, i) => ({ route: gallery.route, file: `f${i}.jpg` })),
+    ];
     const { favourites, storedIds, writes } = service({ [FAVOURITES_KEY]: storedText(full) });
     expect(await favourites.toggle(idOf(0))).toBe('full');
-    expect(favourites.list()).toEqual(full);
+    // Favourites the configuration no longer has are not listed, and still count.
+    expect(favourites.list()).toEqual([idOf(7)]);
     expect(writes).toEqual([]);
+    expect(storedIds()).toEqual(full);
     expect(await favourites.toggle(full[500]!)).toBe('removed');
     expect(await favourites.toggle(idOf(0))).toBe('added');
+    expect(favourites.list()).toEqual([idOf(0), idOf(7)]);
     await favourites.saved();
     expect(storedIds()).toHaveLength(MAX_FAVOURITES);
     expect(storedIds()![0]).toEqual(idOf(0));

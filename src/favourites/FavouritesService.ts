@@ -61,8 +61,12 @@ export class FavouritesService implements FavouritesReader {
     return this.#loaded;
   }
 
+  /**
+   * The favourites the configuration has, newest first (those it no longer has stay stored, and count
+   * towards the bound, but are not listed); the same list until a change.
+   */
   list(): readonly FavouriteId[] {
-    return this.#ids;
+    return this.#pictures.knownOf(this.#ids);
   }
 
   subscribe(listener: () => void): () => void {
