@@ -217,6 +217,7 @@ test('the viewer of the page crops, sets the wallpaper and shares as a galleryâ€
 
 test('with no favourites the page says how to add one, at either orientation', async ({ page }) => {
   await openDashboard(page);
+  await page.screenshot({ path: test.info().outputPath('dashboard-heart-360x640.png') });
   const favourites = await openFavouritesPage(page);
   const card = favourites.getByRole('alert', { name: 'No favourites yet' });
   await expect(card).toBeVisible();
@@ -318,6 +319,8 @@ test('reached from the drawer, through the navigation pipeline', async ({ page }
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
   await expect(drawer).toBeVisible();
+  await animationsFinished(page);
+  await page.screenshot({ path: test.info().outputPath('drawer-favourites.png') });
   await drawer.getByRole('button', { name: 'Favourites' }).click();
   await expect(drawer).toHaveCount(0);
   await expect(favouritesPage(page)).toBeVisible();
