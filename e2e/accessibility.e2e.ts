@@ -89,9 +89,10 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     await expect(page.getByRole('button', { name: 'Rate us', exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, 'dashboard');
 
-    const stops = await tabStops(page, 6);
+    const stops = await tabStops(page, 7);
     expect(stops.filter((stop) => stop.startsWith('button'))).toEqual([
       'button: Search',
+      'button: Favourites',
       'button: Gallery',
       'button: Gallery',
       'button: Gallery',
@@ -162,6 +163,7 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
     expect(stops).toEqual(
       expect.arrayContaining([
         'button: Back',
+        'button: Add to favourites',
         'button: Save to phone',
         'button: Zoom',
         'button: Share',

@@ -21,7 +21,9 @@ test.afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-test('the menu button opens the drawer: header, rows with icon and title, dividers', async ({ page }) => {
+test('the menu button opens the drawer: header, rows with icon and title, dividers, and the favourites last', async ({
+  page,
+}) => {
   const dashboard = page.getByLabel('Dashboard page');
   await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByTestId('drawer');
@@ -34,6 +36,7 @@ test('the menu button opens the drawer: header, rows with icon and title, divide
     'Gallery',
     'Gallery',
     'About',
+    'Favourites',
   ]);
   const dividers = drawer.locator('.drawer-divider');
   await expect(dividers).toHaveCount(2);

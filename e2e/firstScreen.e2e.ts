@@ -15,8 +15,8 @@ async function holdScripts(page: Page): Promise<() => void> {
 /** The boxes of the parts of the first screen, in the launch screen or in the live screen. */
 async function firstScreenBoxes(page: Page, inLaunchScreen: boolean) {
   const scope = inLaunchScreen ? page.locator('#launch-screen') : page.locator('#root');
-  const box = async (selector: string) => {
-    const found = await scope.locator(selector).first().boundingBox();
+  const box = async (selector: string, which: 'first' | 'last' = 'first') => {
+    const found = await scope.locator(selector)[which]().boundingBox();
     if (!found) throw new Error(`${selector} has no box`);
     return found;
   };
@@ -24,6 +24,7 @@ async function firstScreenBoxes(page: Page, inLaunchScreen: boolean) {
     appBar: await box('.app-bar'),
     title: await box('.app-bar-title'),
     action: await box('.app-bar-actions .icon'),
+    lastAction: await box('.app-bar-actions .icon', 'last'),
     heading: await box('.title-card'),
     firstCard: await box('.image-card'),
     background: await box('.page-frame-picture'),
@@ -91,7 +92,7 @@ test('a tap on the launch screen does nothing: the app then starts on its dashbo
   const launchCard = page.locator('#launch-screen .image-card').first();
   await expect(launchCard).toBeVisible();
   await launchCard.tap();
-  await page.locator('#launch-screen .app-bar-actions .icon').tap();
+  for (const icon of await page.locator('#launch-screen .app-bar-actions .icon').all()) await icon.tap();
   expect(new URL(page.url()).pathname).toBe('/');
   release();
   await expect(page.locator('#launch-screen')).toHaveCount(0);

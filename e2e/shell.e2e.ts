@@ -44,14 +44,15 @@ test.afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-test('the start page shows the dashboard frame: title, search action, no leading button', async ({
+test('the start page shows the dashboard frame: title, search and favourites actions, no leading button', async ({
   page,
 }) => {
   const dashboard = page.getByLabel('Dashboard page');
   const appBar = dashboard.getByTestId('appBar');
   await expect(appBar.getByRole('heading')).toHaveText('Dasboard');
-  await expect(appBar.getByRole('button')).toHaveCount(1);
+  await expect(appBar.getByRole('button')).toHaveCount(2);
   await expect(appBar.getByRole('button', { name: 'Search' })).toHaveAttribute('title', 'Search');
+  await expect(appBar.getByRole('button').nth(1)).toHaveAttribute('title', 'Favourites');
   const box = await appBar.boundingBox();
   expect(box?.height).toBe(56);
   // The dashboard's app bar is opaque white, so it casts the standard shadow.
@@ -209,7 +210,7 @@ test('five actions: two icon buttons and an overflow menu with three entries bel
   const menuButton = appBar.getByRole('button', { name: 'Show menu' });
   await menuButton.click();
   const menu = page.getByRole('menu');
-  await expect(menu.getByRole('menuitem')).toHaveText(['Favourites', 'Settings', 'Help']);
+  await expect(menu.getByRole('menuitem')).toHaveText(['Settings', 'Help', 'Favourites']);
   const [buttonBox, menuBox, entryBox] = await Promise.all([
     menuButton.boundingBox(),
     menu.boundingBox(),

@@ -117,8 +117,8 @@ describe('icon fonts cut to the glyphs the app draws', () => {
       const full = readFileSync(font.source);
       const cut = await cutFont(font);
       expect(cut.length).toBeLessThan(full.length / 10);
-      // A glyph of the full font nobody asked for: Font Awesome's "heart", Material's "favorite".
-      const unused = font.file.startsWith('fa') ? 0xf004 : 0xe87d;
+      // A glyph of the full font nobody asked for: the "star" of each.
+      const unused = font.file.startsWith('fa') ? 0xf005 : 0xe838;
       expect(font.codePoints).not.toContain(unused);
       const before = await outlines(full, [...font.codePoints, unused]);
       const after = await outlines(cut, [...font.codePoints, unused]);

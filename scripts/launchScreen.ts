@@ -15,6 +15,8 @@ import type {
   GridTile,
   IconStyle,
 } from '../src/config/types';
+import { favouritesActivity } from '../src/favourites/favouritesActivity';
+import { withFavouritesPageAction } from '../src/favourites/favouritesPageAction';
 import type { PictureSources } from '../src/platform/AssetBundle';
 import { createWebAssets } from '../src/platform/web/webAssets';
 import { cardBox } from '../src/screens/dashboard/cards/cardBox';
@@ -109,7 +111,11 @@ export function dashboardLook(config: AppConfig, activity: DashboardActivityConf
   rule('.launch-app-bar-title', cssTextStyle(barStyle?.titleStyle ?? theme.textStyles.titleLarge));
   const actionStyle = barStyle?.actionIconStyle ?? barStyle?.iconStyle ?? theme.iconStyle;
   rule('.launch-action', iconCss(actionStyle));
-  const { buttons, overflow } = splitAppBarActions(appBarActions(activity, { onSearch: () => {} }));
+  const actions = withFavouritesPageAction(
+    appBarActions(activity, { onSearch: () => {} }),
+    favouritesActivity(config) ? () => {} : undefined,
+  );
+  const { buttons, overflow } = splitAppBarActions(actions);
   const glyphs = buttons.map((action) =>
     action.glyph.kind === 'material'
       ? `<span class="icon icon-material launch-action">${String.fromCodePoint(

@@ -1,6 +1,7 @@
 import './icons/fonts';
 import { useEffect, useState } from 'react';
 import { TEST_BUILD } from '../config/settings';
+import { withFavouritesRoute } from '../favourites/favouritesRoute';
 import { IonicApp } from './ionic/IonicApp';
 import { chooseLocale } from './locale';
 import { BackDispatcherContext } from './navigation/BackContext';
@@ -19,7 +20,12 @@ import { themeStyle } from './theme/themeStyle';
 export function RootApp({ services }: { services: Services }) {
   const { config, platform, settings } = services;
   const [state] = useState(
-    () => new RootAppState(services, buildRouteTable(config, services.screens), document),
+    () =>
+      new RootAppState(
+        services,
+        withFavouritesRoute(buildRouteTable(config, services.screens), services),
+        document,
+      ),
   );
   const locale = chooseLocale(platform.device.preferredLocales());
 

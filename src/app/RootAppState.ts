@@ -26,7 +26,7 @@ export class RootAppState {
   ) {
     const { config, errorReporter, navigation, platform } = services;
     this.navigator = new Navigator(routes);
-    this.routeObserver = new ActivityRouteObserver(navigation, config);
+    this.routeObserver = new ActivityRouteObserver(navigation, config, [services.favourites.activity]);
     this.navigator.addObserver(errorReporter.createNavigationObserver());
     this.navigator.addObserver(this.routeObserver);
     this.navigator.pushNamed(config.startRoute);

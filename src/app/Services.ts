@@ -8,6 +8,7 @@ import type { BuildSettings } from '../config/settings';
 import type { AppConfig } from '../config/types';
 import type { LinkOpener } from '../engagement/LinkOpener';
 import type { RateAppService } from '../engagement/RateAppService';
+import type { FavouritesService } from '../favourites/FavouritesService';
 import type { Platform } from '../platform/Platform';
 import type { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
@@ -36,4 +37,5 @@ export interface Services {
   readonly codeRecovery: CodeRecovery;
   readonly pictureRetry: PictureRetry;
   readonly screens: ScreenRegistry;
+  readonly favourites: FavouritesService;
 }

@@ -10,6 +10,7 @@ import type { AppConfig } from '../config/types';
 import { createIonicRateDialog } from '../engagement/ionicRateDialog';
 import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
+import { FavouritesService } from '../favourites/FavouritesService';
 import type { Platform } from '../platform/Platform';
 import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
@@ -55,6 +56,13 @@ export function createServices({
   const navigation = new NavigationService(analytics, errorReporter);
   const bannerManager = new BannerManager();
   const nativeAdManager = new NativeAdManager();
+  const favourites = new FavouritesService({
+    config,
+    preferences: platform.preferences,
+    report: (error) => void errorReporter.reportError(error, error.stack, {}),
+  });
+  // Read from the start (the store reads once the first screen is up), so followers see the list early.
+  void favourites.load();
   return {
     config,
     settings,
@@ -91,5 +99,6 @@ export function createServices({
     ),
     pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
     screens: createScreenChunks(),
+    favourites,
   };
 }

@@ -21,6 +21,7 @@ export function prefetchAfterFirstScreen(
   whenIdle(() => {
     void screens.gallery.preload();
     void screens.about.preload();
+    void screens.favourites.preload();
     void import('fuse.js');
     const firstGallery = config.activities.find((entry) => entry.kind === 'gallery');
     if (firstGallery?.kind !== 'gallery') return;

@@ -13,5 +13,8 @@ export function createScreenChunks(): ScreenRegistry {
         ([module]) => module.PictureViewerScreen,
       ),
     ),
+    favourites: screenChunk(() =>
+      import('../favourites/FavouritesScreen').then((module) => module.FavouritesScreen),
+    ),
   };
 }

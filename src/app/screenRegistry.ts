@@ -10,4 +10,5 @@ export interface ScreenRegistry {
   readonly gallery: ScreenChunk<{ activity: GalleryActivityConfig }>;
   readonly about: ScreenChunk<{ activity: AboutActivityConfig }>;
   readonly viewer: ScreenChunk<PictureViewerRequest>;
+  readonly favourites: ScreenChunk<{ activity: GalleryActivityConfig }>;
 }

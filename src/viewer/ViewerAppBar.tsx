@@ -1,5 +1,6 @@
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
+import { useFavouriteToggle } from '../favourites/useFavouriteToggle';
 import type { SavePictureCubit } from '../savePicture/SavePictureCubit';
 import { useSavePictureAction } from '../savePicture/useSavePictureAction';
 
@@ -16,6 +17,14 @@ export interface ViewerAppBarProps {
  * gallery's own page has (a drawer, or none): the viewer always lies over its gallery.
  */
 export function ViewerAppBar({ gallery, title, picture, saves }: ViewerAppBarProps) {
+  const favourite = useFavouriteToggle(gallery, picture);
   const savePicture = useSavePictureAction(saves, picture);
-  return <ActivityAppBar activity={gallery} title={title} leadingButton="back" actions={[savePicture]} />;
+  return (
+    <ActivityAppBar
+      activity={gallery}
+      title={title}
+      leadingButton="back"
+      actions={[...favourite, savePicture]}
+    />
+  );
 }

@@ -107,6 +107,7 @@ export function ActivityAppBar({
               onPress={action.onPress}
               testId={`action-${action.id}`}
               disabled={action.disabled}
+              pressed={action.pressed}
             >
               <ActionGlyph action={action} style={actionIconStyle} />
             </BarButton>
@@ -141,12 +142,14 @@ function BarButton({
   onPress,
   testId,
   disabled,
+  pressed,
   children,
 }: {
   label: string;
   onPress: (event: MouseEvent<HTMLButtonElement>) => void;
   testId?: string;
   disabled?: boolean;
+  pressed?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -157,6 +160,7 @@ function BarButton({
       title={label}
       data-testid={testId}
       disabled={disabled}
+      aria-pressed={pressed}
       onClick={onPress}
     >
       {children}

@@ -40,7 +40,8 @@ function DrawerPopup({ drawer, theme }: { drawer: DrawerConfig; theme: ThemeConf
 
 /**
  * The drawer panel: the header in the primary colour with the title and subtitle at its bottom, then
- * the rows of `DrawerConfig` in a list whose scroll position lasts as long as the app runs.
+ * the rows of `DrawerConfig` in a list whose scroll position lasts as long as the app runs, and after
+ * them the favourites page's row.
  */
 export function DrawerPanel({
   drawer,
@@ -51,7 +52,7 @@ export function DrawerPanel({
   theme: ThemeConfig;
   onClose: () => void;
 }) {
-  const { drawerScroll } = useServices();
+  const { drawerScroll, favourites } = useServices();
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = drawerScroll.get(drawer);
@@ -81,6 +82,13 @@ export function DrawerPanel({
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are a fixed list of the configuration
             <DividerRow key={index} item={item} />
           ),
+        )}
+        {favourites.activity && (
+          <ActivityRow
+            item={{ kind: 'activity', activity: favourites.activity }}
+            theme={theme}
+            onClose={onClose}
+          />
         )}
       </div>
     </nav>

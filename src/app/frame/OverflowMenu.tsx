@@ -17,6 +17,12 @@ interface Anchor {
   readonly right: number;
 }
 
+/** A menu entry, or for an action that turns something on and off, a checkable entry saying whether it is on. */
+const entryRole = (item: AppBarActionItem) =>
+  item.pressed === undefined
+    ? ({ role: 'menuitem' } as const)
+    : ({ role: 'menuitemcheckbox', 'aria-checked': item.pressed } as const);
+
 /** Opens the overflow menu of the app bar as a popup over the page, below the button it belongs to. */
 export function useOpenOverflowMenu(activity: ActivityConfig) {
   const navigator = useNavigator();
@@ -65,7 +71,7 @@ function OverflowMenu({
           <button
             key={item.id}
             type="button"
-            role="menuitem"
+            {...entryRole(item)}
             className="overflow-menu-entry ion-activatable"
             style={cssTextStyle(theme.textStyles.bodyLarge)}
             disabled={item.disabled}

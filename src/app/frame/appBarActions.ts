@@ -14,6 +14,8 @@ export interface AppBarActionItem {
   readonly onPress: () => void;
   /** Shown but not pressable (work it started is still running). */
   readonly disabled?: boolean;
+  /** For an action that turns something on and off: whether it is on (reported as its pressed state). */
+  readonly pressed?: boolean;
 }
 
 export const SEARCH_ACTION_ID = 'search';

@@ -5,4 +5,6 @@
 export const FONT_AWESOME_GLYPHS = {
   /** The crop selection's corner handle (arrows-alt-v, drawn rotated). */
   cropHandle: 0xf338,
+  /** The favourites page's row in the drawer (heart). */
+  favouritesPage: 0xf004,
 } as const;

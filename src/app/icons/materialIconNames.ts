@@ -29,6 +29,8 @@ export const MATERIAL_ICONS: ReadonlyMap<number, MaterialGlyph> = new Map(
       [0xe5d4, 'more_vert', 0xe5d4],
       [0xe8f5, 'visibility_off', 0xe8f5],
       [0xe201, 'download', 0xf090],
+      [0xe25b, 'favorite', 0xe87d],
+      [0xe25c, 'favorite_border', 0xe87e],
     ] as const
   ).map(([codePoint, name, fontCodePoint]) => [codePoint, { name, fontCodePoint }]),
 );
@@ -41,6 +43,8 @@ export const MaterialIconCode = {
   visibilityOff: 0xe8f5,
   home: 0xe318,
   lock: 0xe3ae,
+  favorite: 0xe25b,
+  favoriteBorder: 0xe25c,
 } as const;
 
 /** Names that point the other way in right-to-left layouts. */

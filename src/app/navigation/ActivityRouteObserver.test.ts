@@ -105,6 +105,23 @@ describe('ActivityRouteObserver', () => {
     expect(moves).toEqual([]);
   });
 
+  it("the app's own pages are moves too; a configured activity keeps its route", () => {
+    const targets: string[] = [];
+    const own = { ...gallery!, route: '/favourites', title: 'Favourites' };
+    const shadowed = { ...gallery!, title: 'Not this one' };
+    const observer = new ActivityRouteObserver(
+      { navigateTo: async (target) => void targets.push(`${target.route} ${target.title}`) },
+      config,
+      [own, undefined, shadowed],
+    );
+    const start = { name: config.startRoute, kind: 'page' } as const;
+    for (const name of [own.route, gallery!.route]) {
+      observer.didPush({ name, kind: 'page' });
+      observer.didPop({ name, kind: 'page' }, start);
+    }
+    expect(targets).toEqual(['/favourites Favourites', `${gallery!.route} Gallery`]);
+  });
+
   it('maps a route to the last activity that carries it', async () => {
     const twin: ActivityEntry = {
       ...config.activities[0]!,

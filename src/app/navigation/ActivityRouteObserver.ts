@@ -13,9 +13,13 @@ export class ActivityRouteObserver implements NavigatorObserver {
   constructor(
     private readonly navigation: Pick<NavigationService, 'navigateTo'>,
     config: AppConfig,
+    /** Pages of the app's own beside the configuration's activities (the favourites page). */
+    ownPages: readonly (ActivityConfig | undefined)[] = [],
   ) {
     // One entry per route; a later activity with the same route replaces an earlier one.
     for (const entry of config.activities) this.#activities.set(entry.activity.route, entry.activity);
+    for (const page of ownPages)
+      if (page && !this.#activities.has(page.route)) this.#activities.set(page.route, page);
   }
 
   /** The route name seen last by a push or a pop (for tests and diagnostics). */

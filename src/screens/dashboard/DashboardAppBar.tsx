@@ -1,7 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { ActivityAppBar } from '../../app/frame/ActivityAppBar';
+import { appBarActions } from '../../app/frame/appBarActions';
 import { SearchOverlay } from '../../app/frame/SearchOverlay';
 import type { DashboardActivityConfig } from '../../config/types';
+import { withFavouritesPageAction } from '../../favourites/favouritesPageAction';
+import { useOpenFavourites } from '../../favourites/useOpenFavourites';
 
 /**
  * The dashboard's header: the app bar of the common frame, with the search bar over its toolbar while
@@ -22,9 +25,11 @@ export function DashboardAppBar({
   /** The search field. */
   children: ReactNode;
 }) {
+  const openFavourites = useOpenFavourites();
+  const actions = withFavouritesPageAction(appBarActions(activity, { onSearch }), openFavourites);
   return (
     <div ref={ref} className="scaffold-app-bar-area dashboard-app-bar">
-      <ActivityAppBar activity={activity} onSearch={onSearch} />
+      <ActivityAppBar activity={activity} actions={actions} />
       {searchOpen && <SearchOverlay>{children}</SearchOverlay>}
     </div>
   );
