@@ -156,10 +156,10 @@ test.describe('axe finds nothing serious, and the keyboard reaches everything', 
   }) => {
     await openViewer(page, 3, 5);
     // Named by what they do; the icons inside say nothing.
-    for (const name of ['Back', 'Save to phone', 'Zoom', 'Share', 'SET AS WALLPAPER'])
+    for (const name of ['Back', 'Add to favourites', 'Save to phone', 'Zoom', 'Share', 'SET AS WALLPAPER'])
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectNoSeriousViolations(page, 'viewer with controls');
-    const stops = await tabStops(page, 6);
+    const stops = await tabStops(page, 7);
     expect(stops).toEqual(
       expect.arrayContaining([
         'button: Back',
