@@ -2,6 +2,7 @@
 // Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
 package android.content;
 
+import android.content.res.AssetManager;
 import android.content.res.Resources;
 import java.io.File;
 
@@ -14,9 +15,13 @@ public abstract class Context {
 
     public abstract Resources getResources();
 
+    public abstract AssetManager getAssets();
+
     public abstract String getPackageName();
 
     public abstract File getCacheDir();
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
+
+    public abstract void startActivity(Intent intent);
 }
