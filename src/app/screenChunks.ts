@@ -13,5 +13,8 @@ export function createScreenChunks(): ScreenRegistry {
         ([module]) => module.PictureViewerScreen,
       ),
     ),
+    autoChange: screenChunk(() =>
+      import('../autoChange/AutoChangeScreen').then((module) => module.AutoChangeScreen),
+    ),
   };
 }

@@ -1,4 +1,4 @@
-import type { AboutActivityConfig, GalleryActivityConfig } from '../config/types';
+import type { AboutActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from '../config/types';
 import type { PictureViewerRequest } from '../viewer/viewerRequest';
 import type { ScreenChunk } from './screenChunk';
 
@@ -10,4 +10,5 @@ export interface ScreenRegistry {
   readonly gallery: ScreenChunk<{ activity: GalleryActivityConfig }>;
   readonly about: ScreenChunk<{ activity: AboutActivityConfig }>;
   readonly viewer: ScreenChunk<PictureViewerRequest>;
+  readonly autoChange: ScreenChunk<{ activity: DashboardActivityConfig }>;
 }

@@ -28,6 +28,7 @@ export const MATERIAL_ICONS: ReadonlyMap<number, MaterialGlyph> = new Map(
       [0xe5c4, 'arrow_back', 0xe5c4],
       [0xe5d4, 'more_vert', 0xe5d4],
       [0xe8f5, 'visibility_off', 0xe8f5],
+      [0xe863, 'autorenew', 0xe863],
     ] as const
   ).map(([codePoint, name, fontCodePoint]) => [codePoint, { name, fontCodePoint }]),
 );
@@ -40,6 +41,7 @@ export const MaterialIconCode = {
   visibilityOff: 0xe8f5,
   home: 0xe318,
   lock: 0xe3ae,
+  autorenew: 0xe863,
 } as const;
 
 /** Names that point the other way in right-to-left layouts. */

@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { ActivityAppBar } from '../../app/frame/ActivityAppBar';
+import { appBarActions } from '../../app/frame/appBarActions';
 import { SearchOverlay } from '../../app/frame/SearchOverlay';
+import { useAutoChangeAction } from '../../autoChange/useAutoChangeAction';
 import type { DashboardActivityConfig } from '../../config/types';
 
 /**
@@ -22,9 +24,12 @@ export function DashboardAppBar({
   /** The search field. */
   children: ReactNode;
 }) {
+  const actions = appBarActions(activity, { onSearch });
+  const autoChange = useAutoChangeAction(activity);
+  if (autoChange) actions.push(autoChange);
   return (
     <div ref={ref} className="scaffold-app-bar-area dashboard-app-bar">
-      <ActivityAppBar activity={activity} onSearch={onSearch} />
+      <ActivityAppBar activity={activity} onSearch={onSearch} actions={actions} />
       {searchOpen && <SearchOverlay>{children}</SearchOverlay>}
     </div>
   );

@@ -1,0 +1,84 @@
+import './autoChange.css';
+import { useEffect, useState } from 'react';
+import { ActivityScaffold } from '../app/frame/ActivityScaffold';
+import { useServices } from '../app/ServicesContext';
+import type { DashboardActivityConfig } from '../config/types';
+import { useCubit } from '../state/useCubit';
+import { AutoChangeCubit } from './AutoChangeCubit';
+import { AutoChangeSettingsForm } from './AutoChangeSettingsForm';
+import { AutoChangeStatusCard } from './AutoChangeStatusCard';
+
+/**
+ * "Change wallpaper automatically": the status (last change, next one due, a stop said plainly), the settings,
+ * each sent to the host as it changes, and "Change now".
+ */
+export function AutoChangeScreen({ activity }: { activity: DashboardActivityConfig }) {
+  const { autoChange, platform } = useServices();
+  const [cubit] = useState(() => {
+    const service = () => {
+      if (!autoChange) return Promise.reject(new Error('This phone has no automatic change'));
+      return autoChange();
+    };
+    return new AutoChangeCubit({
+      status: async () => (await service()).status(),
+      configure: async (settings) => (await service()).configure(settings),
+      changeNow: async () => (await service()).changeNow(),
+      openBatterySettings: async () => (await service()).openBatterySettings(),
+    });
+  });
+  useEffect(() => {
+    void cubit.load();
+    // The work, or the tile, may have changed the wallpaper while the app was away.
+    const stop = platform.lifecycle.onChange((event) => {
+      if (event === 'resumed') void cubit.load();
+    });
+    return () => {
+      stop();
+      cubit.close();
+    };
+  }, [cubit, platform]);
+  const view = useCubit(cubit);
+
+  return (
+    <ActivityScaffold activity={activity}>
+      <div className="auto-change-body">
+        {view.kind === 'loading' && (
+          <p className="auto-change-card" role="status">
+            Reading the automatic change…
+          </p>
+        )}
+        {view.kind === 'unreadable' && (
+          <div className="auto-change-card" role="alert">
+            <p>{view.message}</p>
+            <button type="button" className="auto-change-button" onClick={() => void cubit.load()}>
+              Try again
+            </button>
+          </div>
+        )}
+        {view.kind === 'ready' && (
+          <>
+            <AutoChangeStatusCard
+              status={view.status}
+              pending={view.pending}
+              onOpenBatterySettings={() => void cubit.openBatterySettings()}
+            />
+            {view.problem && (
+              <p className="auto-change-card auto-change-problem" role="alert">
+                {view.problem}
+              </p>
+            )}
+            <AutoChangeSettingsForm settings={view.status} onChange={(change) => void cubit.update(change)} />
+            <button
+              type="button"
+              className="auto-change-button auto-change-now"
+              disabled={view.pending === 'changing'}
+              onClick={() => void cubit.changeNow()}
+            >
+              {view.pending === 'changing' ? 'Changing…' : 'Change now'}
+            </button>
+          </>
+        )}
+      </div>
+    </ActivityScaffold>
+  );
+}

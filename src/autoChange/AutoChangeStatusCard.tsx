@@ -1,0 +1,45 @@
+import { useServices } from '../app/ServicesContext';
+import type { AutoChangeStatus } from '../platform/AutoChange';
+import { pictureTitle } from './sourcePictures';
+import { lastChangeText, nextChangeText, screenResults, stoppedNotice, timeFormat } from './statusText';
+
+/** When the wallpaper last changed and how, when the next change is due, and a stop said plainly. */
+export function AutoChangeStatusCard({
+  status,
+  pending,
+  onOpenBatterySettings,
+}: {
+  status: AutoChangeStatus;
+  pending: 'saving' | 'changing' | undefined;
+  onOpenBatterySettings: () => void;
+}) {
+  const { config } = useServices();
+  const format = timeFormat(document.documentElement.lang || undefined);
+  const last = status.last;
+  return (
+    <>
+      <section className="auto-change-card" aria-label="Status" data-testid="autoChangeStatus">
+        <div aria-live="polite">
+          <p data-testid="autoChangeLast">
+            {lastChangeText(last, (path) => pictureTitle(config, path), format)}
+          </p>
+          {last && <p data-testid="autoChangeScreens">{screenResults(last)}</p>}
+          <p data-testid="autoChangeNext">{nextChangeText(status, format)}</p>
+          {pending === 'saving' && <p className="auto-change-quiet">Saving…</p>}
+        </div>
+      </section>
+      {status.stopped && (
+        <section
+          className="auto-change-card auto-change-stopped"
+          role="alert"
+          data-testid="autoChangeStopped"
+        >
+          <p>{stoppedNotice(status)}</p>
+          <button type="button" className="auto-change-button" onClick={onOpenBatterySettings}>
+            Open battery settings
+          </button>
+        </section>
+      )}
+    </>
+  );
+}
