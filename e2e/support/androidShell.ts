@@ -60,10 +60,14 @@ declare global {
  */
 export async function installNativeStandIn(
   page: Page,
-  { localPlugins = [] as string[], hang = [] as string[] } = {},
+  {
+    localPlugins = [] as string[],
+    hang = [] as string[],
+    autoChange = {} as Partial<AutoChangeHostState>,
+  } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ local, hanging }) => {
+    ({ local, hanging, autoChangeState }) => {
       const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
       const listening = [
         { name: 'addListener', rtype: 'callback' },
@@ -100,6 +104,7 @@ export async function installNativeStandIn(
         AdMobStart: promise('initialize'),
         ConsentForm: promise('load', 'show'),
         WallpaperSetter: promise('setFromFile'),
+        AutoChange: promise('status', 'configure', 'changeNow', 'openBatterySettings'),
         Flurry: promise(
           'setReportLocation',
           'setIncludeBackgroundSessionsInMetrics',
@@ -134,6 +139,7 @@ export async function installNativeStandIn(
         'NativeAds',
         'AdMobStart',
         'ConsentForm',
+        'AutoChange',
       ];
       const preferences = new Map<string, string>();
       // The app's cache directory: file name to base64 content.
@@ -209,6 +215,77 @@ export async function installNativeStandIn(
         }),
         'SentryCapacitor.fetchNativeSdkInfo': () => ({ name: 'sentry.java.android', version: '8.0.0' }),
       };
+      // The automatic change's native side, as AutoChangePlugin.java answers: its preferences file, the schedule's
+      // rule (stopped after two whole periods without a run), and a change that takes the next unshown picture.
+      const HOUR = 3_600_000;
+      const host: AutoChangeHostState = {
+        enabled: false,
+        intervalHours: 24,
+        source: 'all',
+        location: 3,
+        chargingOnly: false,
+        pictures: [],
+        shapeWidth: 9,
+        shapeHeight: 16,
+        scheduledAt: 0,
+        lastScheduledRun: 0,
+        shown: [],
+        ...autoChangeState,
+      };
+      (window as unknown as { autoChangeHost: AutoChangeHostState }).autoChangeHost = host;
+      const autoChangeStatus = () => {
+        const stop = !host.enabled ? 'off' : host.pictures.length === 0 ? 'emptySource' : 'none';
+        const from = Math.max(host.scheduledAt, host.lastScheduledRun);
+        const runs = stop === 'none' && host.scheduledAt > 0;
+        return {
+          enabled: host.enabled,
+          intervalHours: host.intervalHours,
+          source: host.source,
+          location: host.location,
+          chargingOnly: host.chargingOnly,
+          pictureCount: host.pictures.length,
+          stop,
+          nextDue: runs ? from + host.intervalHours * HOUR : 0,
+          stopped: runs && Date.now() - from >= 2 * host.intervalHours * HOUR,
+          ...(host.last ? { last: host.last } : {}),
+        };
+      };
+      answers['AutoChange.status'] = () => autoChangeStatus();
+      answers['AutoChange.configure'] = (o) => {
+        if (![1, 3, 6, 12, 24].includes(o.intervalHours as number))
+          return reject(`Unknown interval: ${o.intervalHours} hours`);
+        const wasRunning = host.enabled && host.pictures.length > 0;
+        Object.assign(host, {
+          enabled: o.enabled === true,
+          intervalHours: o.intervalHours,
+          source: o.source,
+          location: o.location,
+          chargingOnly: o.chargingOnly === true,
+          pictures: [...new Set(o.pictures as string[])],
+          shapeWidth: o.shapeWidth,
+          shapeHeight: o.shapeHeight,
+        });
+        const running = host.enabled && host.pictures.length > 0;
+        host.scheduledAt = running ? (wasRunning ? host.scheduledAt : Date.now()) : 0;
+        return autoChangeStatus();
+      };
+      answers['AutoChange.changeNow'] = () => {
+        if (host.pictures.length > 0) {
+          if (host.pictures.every((picture) => host.shown.includes(picture))) host.shown = [];
+          const picture = host.pictures.find((candidate) => !host.shown.includes(candidate))!;
+          host.shown.push(picture);
+          host.last = {
+            time: Date.now(),
+            picture,
+            trigger: 'now',
+            home: host.location === 2 ? 'NOT_ASKED' : 'APPLIED',
+            lock: host.location === 1 ? 'NOT_ASKED' : 'APPLIED',
+            applied: true,
+          };
+        }
+        return autoChangeStatus();
+      };
+      answers['AutoChange.openBatterySettings'] = () => ({ opened: 'appDetails' });
       window.emitNative = (plugin, eventName, data = {}) => emit(plugin, eventName, data);
       (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
       (window as unknown as { Capacitor: object }).Capacitor = {
@@ -234,9 +311,38 @@ export async function installNativeStandIn(
         },
       };
     },
-    { local: localPlugins, hanging: hang },
+    { local: localPlugins, hanging: hang, autoChangeState: autoChange },
   );
 }
+
+/** What the automatic change's native side keeps in its preferences file. */
+export interface AutoChangeHostState {
+  enabled: boolean;
+  intervalHours: number;
+  source: string;
+  location: number;
+  chargingOnly: boolean;
+  pictures: string[];
+  shapeWidth: number;
+  shapeHeight: number;
+  scheduledAt: number;
+  lastScheduledRun: number;
+  /** The pictures shown in this round of the order. */
+  shown: string[];
+  last?: {
+    time: number;
+    picture: string;
+    trigger: string;
+    home: string;
+    lock: string;
+    applied: boolean;
+    failure?: string;
+  };
+}
+
+/** The automatic change's native state now. */
+export const autoChangeHost = (page: Page) =>
+  page.evaluate(() => (window as unknown as { autoChangeHost: AutoChangeHostState }).autoChangeHost);
 
 export const nativeCalls = (page: Page) => page.evaluate(() => window.nativeCalls ?? []);
 

@@ -13,7 +13,7 @@ export function AutoChangeStatusCard({
   pending: 'saving' | 'changing' | undefined;
   onOpenBatterySettings: () => void;
 }) {
-  const { config } = useServices();
+  const { config, platform } = useServices();
   const format = timeFormat(document.documentElement.lang || undefined);
   const last = status.last;
   return (
@@ -24,7 +24,7 @@ export function AutoChangeStatusCard({
             {lastChangeText(last, (path) => pictureTitle(config, path), format)}
           </p>
           {last && <p data-testid="autoChangeScreens">{screenResults(last)}</p>}
-          <p data-testid="autoChangeNext">{nextChangeText(status, format)}</p>
+          <p data-testid="autoChangeNext">{nextChangeText(status, format, platform.clock.now())}</p>
           {pending === 'saving' && <p className="auto-change-quiet">Saving…</p>}
         </div>
       </section>

@@ -2,8 +2,8 @@ import type { ScreenShape } from '../platform/AutoChange';
 import { wallpaperAspectRatio } from '../viewer/crop/cropGeometry';
 
 /**
- * The screen's shape in its natural orientation, by the crop screen's rule: a phone's wallpaper stays portrait
- * however it is held; a device that is naturally landscape has a landscape one.
+ * The wallpaper's shape by the crop screen's rule: a phone's stays portrait however it is held; a device that is
+ * naturally landscape turns its wallpaper with it.
  */
 export function naturalScreenShape(
   screen: { readonly width: number; readonly height: number },

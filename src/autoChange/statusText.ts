@@ -42,7 +42,11 @@ export function lastChangeText(
 }
 
 /** When the next change is due, or why none is. */
-export function nextChangeText(status: AutoChangeStatus, format: (time: number) => string): string {
+export function nextChangeText(
+  status: AutoChangeStatus,
+  format: (time: number) => string,
+  now: number,
+): string {
   if (status.stop === 'off') return 'The automatic change is off.';
   if (status.stop === 'emptySource')
     return status.source === 'favourites'
@@ -50,6 +54,8 @@ export function nextChangeText(status: AutoChangeStatus, format: (time: number) 
       : 'The automatic change has stopped: there are no pictures to choose from.';
   if (status.nextDue <= 0) return 'The next change is being scheduled.';
   const charging = status.chargingOnly ? ', once the phone is charging' : '';
+  if (status.nextDue <= now)
+    return `The next change was due ${format(status.nextDue)}; it comes when the phone lets it run${charging}.`;
   return `Next change due ${format(status.nextDue)}${charging}.`;
 }
 

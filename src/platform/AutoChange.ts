@@ -45,7 +45,7 @@ export interface AutoChangeStatus extends AutoChangeSettings {
   readonly last?: AutoChangeRecord;
 }
 
-/** The screen's shape in its natural orientation, as the crop screen takes it. */
+/** The wallpaper's shape, width over height, as the crop screen takes it. */
 export interface ScreenShape {
   readonly width: number;
   readonly height: number;

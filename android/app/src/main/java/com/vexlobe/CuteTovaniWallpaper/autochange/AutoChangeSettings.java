@@ -18,7 +18,7 @@ public final class AutoChangeSettings {
     /** 1 home, 2 lock, 3 both: the location codes of the viewer's setter. */
     public final int location;
     public final boolean chargingOnly;
-    /** The screen's shape in its natural orientation (width over height), as the crop screen takes it. */
+    /** The wallpaper's shape (width over height), as the crop screen takes it. */
     public final int shapeWidth;
     public final int shapeHeight;
 
