@@ -194,9 +194,16 @@ test('favourites as the source with none: the work stops and the page says why',
   expect((await autoChangeHost(page)).scheduledAt).toBe(0);
   await expect(screen.getByTestId('autoChangeStopped')).toBeHidden();
 
+  // "Change now" has nothing to choose from either, and says so.
+  await screen.getByRole('button', { name: 'Change now' }).tap();
+  await expect(screen.getByRole('alert')).toHaveText(
+    'The wallpaper could not be changed: There are no favourites to choose from.',
+  );
+
   // Back to all pictures: the work runs again, from now.
   await screen.getByRole('radio', { name: 'All pictures' }).tap();
   await expect(screen.getByTestId('autoChangeNext')).toContainText('Next change due');
+  await expect(screen.getByRole('alert')).toHaveCount(0);
 });
 
 test('the page passes axe and works from the keyboard, in portrait and landscape', async ({

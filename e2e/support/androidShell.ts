@@ -270,19 +270,33 @@ export async function installNativeStandIn(
         return autoChangeStatus();
       };
       answers['AutoChange.changeNow'] = () => {
-        if (host.pictures.length > 0) {
-          if (host.pictures.every((picture) => host.shown.includes(picture))) host.shown = [];
-          const picture = host.pictures.find((candidate) => !host.shown.includes(candidate))!;
-          host.shown.push(picture);
+        if (host.pictures.length === 0) {
+          const failure =
+            host.source === 'favourites'
+              ? 'There are no favourites to choose from.'
+              : 'There are no pictures to choose from.';
           host.last = {
             time: Date.now(),
-            picture,
+            picture: '',
             trigger: 'now',
-            home: host.location === 2 ? 'NOT_ASKED' : 'APPLIED',
-            lock: host.location === 1 ? 'NOT_ASKED' : 'APPLIED',
-            applied: true,
+            home: 'NOT_ASKED',
+            lock: 'NOT_ASKED',
+            applied: false,
+            failure,
           };
+          return reject(failure);
         }
+        if (host.pictures.every((picture) => host.shown.includes(picture))) host.shown = [];
+        const picture = host.pictures.find((candidate) => !host.shown.includes(candidate))!;
+        host.shown.push(picture);
+        host.last = {
+          time: Date.now(),
+          picture,
+          trigger: 'now',
+          home: host.location === 2 ? 'NOT_ASKED' : 'APPLIED',
+          lock: host.location === 1 ? 'NOT_ASKED' : 'APPLIED',
+          applied: true,
+        };
         return autoChangeStatus();
       };
       answers['AutoChange.openBatterySettings'] = () => ({ opened: 'appDetails' });

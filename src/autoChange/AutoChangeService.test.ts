@@ -124,6 +124,31 @@ describe('AutoChangeService', () => {
     expect(sent).toHaveLength(atStart);
   });
 
+  it('"Change now" first sends the pictures of the source as they are now', async () => {
+    const { host, sent } = fakeHost({ ...OFF, source: 'favourites' });
+    const calls: string[] = [];
+    const recording: AutoChangeHost = {
+      ...host,
+      configure: (...args) => {
+        calls.push('configure');
+        return host.configure(...args);
+      },
+      changeNow: () => {
+        calls.push('changeNow');
+        return host.changeNow();
+      },
+    };
+    const picture = g1!.content.pictures[3]!.image;
+    const { service: made } = service(
+      recording,
+      fakeFavourites([{ route: g1!.route, file: picture }]).reader,
+    );
+    await made.status();
+    await made.changeNow();
+    expect(calls).toEqual(['configure', 'changeNow']);
+    expect(sent.at(-1)!.pictures).toEqual([picture]);
+  });
+
   it('sends the settings in the order they were chosen, one at a time', async () => {
     const order: number[] = [];
     const { host } = fakeHost();

@@ -43,8 +43,12 @@ export class AutoChangeService {
     return this.#run(() => this.#send(settings));
   }
 
+  /** One change now, from the source's pictures as they are now (the host may hold none yet). */
   changeNow(): Promise<AutoChangeStatus> {
-    return this.#run(() => this.deps.host.changeNow());
+    return this.#run(async () => {
+      if (this.#settings) await this.#send(this.#settings);
+      return this.deps.host.changeNow();
+    });
   }
 
   openBatterySettings(): Promise<void> {

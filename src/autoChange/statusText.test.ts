@@ -67,6 +67,18 @@ describe('what the page says', () => {
       'Home screen: failed. Lock screen: not changed, since the home screen failed.',
     ],
     [
+      'none, for an empty source',
+      record({
+        applied: false,
+        picture: '',
+        home: 'NOT_ASKED',
+        lock: 'NOT_ASKED',
+        failure: 'There are no favourites to choose from.',
+      }),
+      'The last change, T900, did not work. There are no favourites to choose from.',
+      '',
+    ],
+    [
       'one the phone refused on the lock screen only',
       record({ applied: false, home: 'NOT_ASKED', lock: 'REFUSED' }),
       'The last change, T900 to “Picture A”, did not work.',

@@ -35,9 +35,11 @@ export function lastChangeText(
   format: (time: number) => string,
 ): string {
   if (!last) return 'The wallpaper has not been changed yet.';
+  const why = last.failure ? ` ${sentence(last.failure)}` : '';
+  // No picture: the source was empty, nothing was tried.
+  if (last.picture === '') return `The last change, ${format(last.time)}, did not work.${why}`;
   const title = titleOf(last.picture);
   if (last.applied) return `Last changed ${format(last.time)}, to “${title}”.`;
-  const why = last.failure ? ` ${sentence(last.failure)}` : '';
   return `The last change, ${format(last.time)} to “${title}”, did not work.${why}`;
 }
 

@@ -30,7 +30,7 @@ public class AutoChangePlugin extends Plugin {
 
     @PluginMethod
     public void status(PluginCall call) {
-        worker.execute(() -> call.resolve(status(new AutoChangeStore(getContext()))));
+        worker.execute(() -> call.resolve(statusOf(new AutoChangeStore(getContext()))));
     }
 
     @PluginMethod
@@ -62,7 +62,7 @@ public class AutoChangePlugin extends Plugin {
                 long scheduledAt = schedule.runs() ? (before.runs() ? store.scheduledAt() : System.currentTimeMillis()) : 0;
                 store.saveSettings(settings, pictures, scheduledAt);
                 AutoChangeScheduler.apply(context, schedule);
-                call.resolve(status(store));
+                call.resolve(statusOf(store));
             } catch (RuntimeException e) {
                 call.reject(e.getMessage() != null ? e.getMessage() : e.toString(), e);
             }
@@ -74,8 +74,12 @@ public class AutoChangePlugin extends Plugin {
         worker.execute(() -> {
             try {
                 Context context = getContext();
-                WallpaperChange.run(context, ChangeRecord.NOW);
-                call.resolve(status(new AutoChangeStore(context)));
+                ChangeRecord record = WallpaperChange.run(context, ChangeRecord.NOW);
+                if (record.picture.isEmpty()) {
+                    call.reject(record.failure);
+                    return;
+                }
+                call.resolve(statusOf(new AutoChangeStore(context)));
             } catch (RuntimeException e) {
                 call.reject(e.getMessage() != null ? e.getMessage() : e.toString(), e);
             }
@@ -128,7 +132,7 @@ public class AutoChangePlugin extends Plugin {
         return pictures;
     }
 
-    private static JSObject status(AutoChangeStore store) {
+    private static JSObject statusOf(AutoChangeStore store) {
         AutoChangeSettings settings = store.settings();
         int count = store.pictures().size();
         WorkSchedule schedule = WorkSchedule.of(settings, count);

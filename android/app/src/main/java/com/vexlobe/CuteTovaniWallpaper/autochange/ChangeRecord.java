@@ -39,6 +39,15 @@ public final class ChangeRecord {
         );
     }
 
+    /** No change: the source holds no picture, so no screen was tried. */
+    public static ChangeRecord emptySource(long time, String trigger, AutoChangeSettings settings) {
+        String reason = AutoChangeSettings.SOURCE_FAVOURITES.equals(settings.source)
+            ? "There are no favourites to choose from."
+            : "There are no pictures to choose from.";
+        String notTried = WallpaperSetting.Result.NOT_ASKED.name();
+        return new ChangeRecord(time, "", trigger, notTried, notTried, reason);
+    }
+
     /** True only when every screen asked for was set. */
     public boolean applied() {
         return failure == null && isSet(home) && isSet(lock) && !(notAsked(home) && notAsked(lock));

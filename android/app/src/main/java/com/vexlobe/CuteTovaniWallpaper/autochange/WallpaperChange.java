@@ -29,15 +29,18 @@ public final class WallpaperChange {
 
     private WallpaperChange() {}
 
-    /** @return the outcome, also kept in the store; null when the source is empty (nothing was tried) */
+    /** @return the outcome, also kept in the store; with no picture when the source is empty (nothing was tried) */
     public static ChangeRecord run(Context context, String trigger) {
         synchronized (ONE_AT_A_TIME) {
             AutoChangeStore store = new AutoChangeStore(context);
             AutoChangeSettings settings = store.settings();
             List<String> pictures = store.pictures();
             if (pictures.isEmpty()) {
+                // The work stops, and the page (or the tile's user, on the page) learns why.
                 AutoChangeScheduler.apply(context, WorkSchedule.of(settings, 0));
-                return null;
+                ChangeRecord nothing = ChangeRecord.emptySource(System.currentTimeMillis(), trigger, settings);
+                store.saveChange(nothing, null, false);
+                return nothing;
             }
             ChangeRecord last = store.lastChange();
             ShuffleOrder.Pick pick = ShuffleOrder.next(store.order(), pictures, last == null ? null : last.picture, new Random());
