@@ -105,6 +105,26 @@ test('the settings go to the host with the pictures of the source; changing one 
   expect(problems).toEqual([]);
 });
 
+test('a shorter interval whose time has already passed moves the next change one interval from now, not to now', async ({
+  page,
+}) => {
+  const startedAt = Date.now() - 5 * HOUR;
+  const screen = await openAutoChange(page, {
+    enabled: true,
+    pictures: ['downloaded_assets/a.jpg', 'downloaded_assets/b.jpg'],
+    scheduledAt: startedAt,
+  });
+  await expect(screen.getByTestId('autoChangeNext')).toHaveText(
+    `Next change due ${written(startedAt + 24 * HOUR)}.`,
+  );
+  await screen.getByRole('radio', { name: 'Every hour' }).tap();
+  await expect.poll(async () => (await autoChangeHost(page)).scheduledAt).toBeGreaterThan(startedAt);
+  const from = (await autoChangeHost(page)).scheduledAt;
+  await expect(screen.getByTestId('autoChangeNext')).toHaveText(`Next change due ${written(from + HOUR)}.`);
+  expect(await autoChangeCalls(page, 'changeNow')).toEqual([]);
+  await expect(screen.getByTestId('autoChangeLast')).toHaveText('The wallpaper has not been changed yet.');
+});
+
 test('"Change now" changes the wallpaper and the page says when, to which picture, and for each screen', async ({
   page,
 }) => {

@@ -255,6 +255,9 @@ export async function installNativeStandIn(
         if (![1, 3, 6, 12, 24].includes(o.intervalHours as number))
           return reject(`Unknown interval: ${o.intervalHours} hours`);
         const wasRunning = host.enabled && host.pictures.length > 0;
+        const from = Math.max(host.scheduledAt, host.lastScheduledRun);
+        const differs =
+          o.intervalHours !== host.intervalHours || (o.chargingOnly === true) !== host.chargingOnly;
         Object.assign(host, {
           enabled: o.enabled === true,
           intervalHours: o.intervalHours,
@@ -265,8 +268,11 @@ export async function installNativeStandIn(
           shapeWidth: o.shapeWidth,
           shapeHeight: o.shapeHeight,
         });
+        // The plan of SchedulePlan.java: the schedule keeps counting from its start or last run; a work turned on, or
+        // one replaced by a new interval or constraint whose time has already passed, counts from now.
         const running = host.enabled && host.pictures.length > 0;
-        host.scheduledAt = running ? (wasRunning ? host.scheduledAt : Date.now()) : 0;
+        const overdue = (o.intervalHours as number) * HOUR + from <= Date.now();
+        host.scheduledAt = !running ? 0 : !wasRunning || (differs && overdue) ? Date.now() : from;
         return autoChangeStatus();
       };
       answers['AutoChange.changeNow'] = () => {

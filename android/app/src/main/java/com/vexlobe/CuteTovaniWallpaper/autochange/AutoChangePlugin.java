@@ -58,10 +58,20 @@ public class AutoChangePlugin extends Plugin {
                 AutoChangeStore store = new AutoChangeStore(context);
                 WorkSchedule before = WorkSchedule.of(store.settings(), store.pictures().size());
                 WorkSchedule schedule = WorkSchedule.of(settings, pictures.size());
-                // The schedule counts from when the work started to run, not from each setting changed since.
-                long scheduledAt = schedule.runs() ? (before.runs() ? store.scheduledAt() : System.currentTimeMillis()) : 0;
-                store.saveSettings(settings, pictures, scheduledAt);
-                AutoChangeScheduler.apply(context, schedule);
+                if (schedule.runs()) {
+                    SchedulePlan plan = SchedulePlan.of(
+                        before,
+                        schedule,
+                        store.scheduledAt(),
+                        store.lastScheduledRun(),
+                        System.currentTimeMillis()
+                    );
+                    store.saveSettings(settings, pictures, plan.anchor);
+                    AutoChangeScheduler.apply(context, schedule, plan);
+                } else {
+                    store.saveSettings(settings, pictures, 0);
+                    AutoChangeScheduler.stop(context);
+                }
                 call.resolve(statusOf(store));
             } catch (RuntimeException e) {
                 call.reject(e.getMessage() != null ? e.getMessage() : e.toString(), e);

@@ -17,12 +17,13 @@ public final class AutoChangeScheduler {
 
     private AutoChangeScheduler() {}
 
-    public static void apply(Context context, WorkSchedule schedule) {
+    /** Stops the periodic work. */
+    public static void stop(Context context) {
+        WorkManager.getInstance(context).cancelUniqueWork(PERIODIC_WORK);
+    }
+
+    public static void apply(Context context, WorkSchedule schedule, SchedulePlan plan) {
         WorkManager work = WorkManager.getInstance(context);
-        if (!schedule.runs()) {
-            work.cancelUniqueWork(PERIODIC_WORK);
-            return;
-        }
         Constraints constraints = new Constraints.Builder()
             .setRequiresCharging(schedule.requiresCharging)
             .setRequiresBatteryNotLow(schedule.requiresBatteryNotLow)
@@ -33,10 +34,12 @@ public final class AutoChangeScheduler {
             TimeUnit.HOURS
         )
             .setConstraints(constraints)
-            .setInitialDelay(schedule.initialDelayHours, TimeUnit.HOURS)
+            .setInitialDelay(plan.initialDelayMillis, TimeUnit.MILLISECONDS)
             .build();
-        // UPDATE keeps an existing work's schedule: a changed setting never changes the wallpaper at once.
-        work.enqueueUniquePeriodicWork(PERIODIC_WORK, ExistingPeriodicWorkPolicy.UPDATE, request);
+        ExistingPeriodicWorkPolicy policy = plan.replace
+            ? ExistingPeriodicWorkPolicy.CANCEL_AND_REENQUEUE
+            : ExistingPeriodicWorkPolicy.KEEP;
+        work.enqueueUniquePeriodicWork(PERIODIC_WORK, policy, request);
     }
 
     /** One change as soon as possible, without constraints (the tile); a change already queued is kept. */

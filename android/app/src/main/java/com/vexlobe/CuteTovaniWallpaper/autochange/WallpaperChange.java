@@ -37,7 +37,7 @@ public final class WallpaperChange {
             List<String> pictures = store.pictures();
             if (pictures.isEmpty()) {
                 // The work stops, and the page (or the tile's user, on the page) learns why.
-                AutoChangeScheduler.apply(context, WorkSchedule.of(settings, 0));
+                AutoChangeScheduler.stop(context);
                 ChangeRecord nothing = ChangeRecord.emptySource(System.currentTimeMillis(), trigger, settings);
                 store.saveChange(nothing, null, false);
                 return nothing;

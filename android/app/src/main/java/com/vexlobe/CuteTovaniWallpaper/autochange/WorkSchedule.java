@@ -1,12 +1,6 @@
 package com.vexlobe.CuteTovaniWallpaper.autochange;
 
-/**
- * The periodic work the settings ask for. It is enqueued as unique periodic work with ExistingPeriodicWorkPolicy
- * UPDATE: a setting changed while the work exists updates it in place and keeps its schedule (the next run still
- * counts from the last one), so no change comes at once; CANCEL_AND_REENQUEUE would start a new period whose first
- * run comes as soon as the constraints allow. A new work's first run waits one interval (its initial delay): turning
- * the change on does not change the wallpaper at once either ("Change now" does).
- */
+/** The periodic work the settings ask for: its interval and constraints, or why none runs. */
 public final class WorkSchedule {
 
     /** Why no work runs. */
@@ -23,14 +17,12 @@ public final class WorkSchedule {
     public final boolean requiresCharging;
     /** Always: a wallpaper is not worth a low battery. */
     public final boolean requiresBatteryNotLow;
-    public final int initialDelayHours;
 
     private WorkSchedule(Stop stop, int intervalHours, boolean requiresCharging) {
         this.stop = stop;
         this.intervalHours = intervalHours;
         this.requiresCharging = requiresCharging;
         this.requiresBatteryNotLow = true;
-        this.initialDelayHours = intervalHours;
     }
 
     public static WorkSchedule of(AutoChangeSettings settings, int pictureCount) {
@@ -40,5 +32,17 @@ public final class WorkSchedule {
 
     public boolean runs() {
         return stop == Stop.NONE;
+    }
+
+    public long intervalMillis() {
+        return intervalHours * 3_600_000L;
+    }
+
+    /** Whether WorkManager's work must be replaced to follow this schedule (its period or constraints differ). */
+    public boolean differsFrom(WorkSchedule running) {
+        return !running.runs()
+            || running.intervalHours != intervalHours
+            || running.requiresCharging != requiresCharging
+            || running.requiresBatteryNotLow != requiresBatteryNotLow;
     }
 }

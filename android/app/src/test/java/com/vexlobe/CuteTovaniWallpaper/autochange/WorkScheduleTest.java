@@ -21,8 +21,7 @@ public class WorkScheduleTest {
                 assertEquals(label, WorkSchedule.Stop.NONE, schedule.stop);
                 assertTrue(label, schedule.runs());
                 assertEquals(label, hours, schedule.intervalHours);
-                // The first change of a new work waits a whole period: turning it on changes nothing at once.
-                assertEquals(label, hours, schedule.initialDelayHours);
+                assertEquals(label, hours * 3_600_000L, schedule.intervalMillis());
                 assertEquals(label, charging, schedule.requiresCharging);
                 assertTrue(label, schedule.requiresBatteryNotLow);
             }
