@@ -258,6 +258,34 @@ test('the page passes axe and works from the keyboard, in portrait and landscape
   await expectNoSeriousViolations(page, 'auto change page, landscape, on');
 });
 
+test("the Android build's launch screen draws the dashboard's actions as the live screen then does", async ({
+  page,
+}) => {
+  await serveAndroidBuild(page);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // Registered last, so it sees the scripts first: they wait, then go on to the build's files.
+  await page.route(`${ANDROID_ORIGIN}/assets/*.js`, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'Flurry', 'AutoChange'] });
+  await page.goto(`${ANDROID_ORIGIN}/`, { waitUntil: 'commit' });
+  const icons = (scope: string) => page.locator(`${scope} .app-bar-actions .icon`);
+  await expect(icons('#launch-screen')).toHaveCount(2);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('24px "Material Icons"'))).toBe(true);
+  const drawn = await Promise.all((await icons('#launch-screen').all()).map((icon) => icon.boundingBox()));
+
+  release();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: TITLE, exact: true })).toBeVisible();
+  const live = await Promise.all((await icons('#root').all()).map((icon) => icon.boundingBox()));
+  expect(live).toHaveLength(2);
+  for (const [index, box] of live.entries())
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(box![side] - drawn[index]![side]), `icon ${index} ${side}`).toBeLessThanOrEqual(1);
+});
+
 test('where the host has no automatic change there is no way to the page', async ({ page }) => {
   // The browser build: a browser cannot set a wallpaper.
   await openDashboard(page);
