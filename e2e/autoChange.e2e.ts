@@ -141,6 +141,44 @@ test('"Change now" changes the wallpaper and the page says when, to which pictur
   expect(await autoChangeCalls(page, 'changeNow')).toHaveLength(1);
 });
 
+test('while the page is open, a change the work made at its time is shown once it is due', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const startedAt = Date.now() - 23 * HOUR;
+  const screen = await openAutoChange(page, {
+    enabled: true,
+    pictures: ['downloaded_assets/a.jpg', 'downloaded_assets/b.jpg'],
+    scheduledAt: startedAt,
+  });
+  await expect(screen.getByTestId('autoChangeNext')).toHaveText(
+    `Next change due ${written(startedAt + 24 * HOUR)}.`,
+  );
+  // The work runs at its time, in the background, as WorkManager runs it.
+  await page.evaluate(
+    ({ at }) => {
+      const host = (window as unknown as { autoChangeHost: AutoChangeHostState }).autoChangeHost;
+      host.lastScheduledRun = at;
+      host.last = {
+        time: at,
+        picture: 'downloaded_assets/b.jpg',
+        trigger: 'scheduled',
+        home: 'APPLIED',
+        lock: 'APPLIED',
+        applied: true,
+      };
+    },
+    { at: startedAt + 24 * HOUR },
+  );
+  await page.clock.fastForward('01:02:00');
+  await expect(screen.getByTestId('autoChangeLast')).toHaveText(
+    `Last changed ${written(startedAt + 24 * HOUR)}, to “b.jpg”.`,
+  );
+  await expect(screen.getByTestId('autoChangeNext')).toHaveText(
+    `Next change due ${written(startedAt + 48 * HOUR)}.`,
+  );
+});
+
 test('a failed change is shown with its reason and the screen it failed on', async ({ page }) => {
   const time = Date.now() - 2 * HOUR;
   const screen = await openAutoChange(page, {

@@ -8,6 +8,10 @@ import { AutoChangeCubit } from './AutoChangeCubit';
 import { AutoChangeSettingsForm } from './AutoChangeSettingsForm';
 import { AutoChangeStatusCard } from './AutoChangeStatusCard';
 
+const REREAD_AFTER_DUE_MS = 60_000;
+/** Timers beyond a day are left to the next visit (or a resume), which reads the status anyway. */
+const MAX_WAIT_MS = 24 * 3_600_000;
+
 /**
  * "Change wallpaper automatically": the status (last change, next one due, a stop said plainly), the settings,
  * each sent to the host as it changes, and "Change now".
@@ -38,6 +42,14 @@ export function AutoChangeScreen({ activity }: { activity: DashboardActivityConf
     };
   }, [cubit, platform]);
   const view = useCubit(cubit);
+  // While the page is open, the status is read again a minute after the next change was due (the work's record).
+  const nextDue = view.kind === 'ready' ? view.status.nextDue : 0;
+  useEffect(() => {
+    const wait = nextDue - platform.clock.now() + REREAD_AFTER_DUE_MS;
+    if (nextDue <= 0 || wait <= 0 || wait > MAX_WAIT_MS) return;
+    const timer = platform.clock.setTimeout(() => void cubit.load(), wait);
+    return () => timer.cancel();
+  }, [cubit, platform, nextDue]);
 
   return (
     <ActivityScaffold activity={activity}>
