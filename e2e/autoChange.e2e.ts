@@ -127,7 +127,7 @@ test('a shorter interval whose time has already passed moves the next change one
 
 test('"Change now" changes the wallpaper and the page says when, to which picture, and for each screen', async ({
   page,
-}) => {
+}, testInfo) => {
   const screen = await openAutoChange(page);
   await screen.getByRole('switch', { name: TITLE }).tap();
   await expect(screen.getByTestId('autoChangeNext')).toContainText('Next change due');
@@ -139,6 +139,7 @@ test('"Change now" changes the wallpaper and the page says when, to which pictur
     'Home screen: changed. Lock screen: changed.',
   );
   expect(await autoChangeCalls(page, 'changeNow')).toHaveLength(1);
+  await page.screenshot({ path: testInfo.outputPath('auto-change-changed-portrait.png') });
 });
 
 test('while the page is open, a change the work made at its time is shown once it is due', async ({

@@ -1,6 +1,7 @@
 import './autoChange.css';
 import { useEffect, useState } from 'react';
 import { ActivityScaffold } from '../app/frame/ActivityScaffold';
+import { Ripple } from '../app/ionic/Ripple';
 import { useServices } from '../app/ServicesContext';
 import type { DashboardActivityConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
@@ -62,8 +63,13 @@ export function AutoChangeScreen({ activity }: { activity: DashboardActivityConf
         {view.kind === 'unreadable' && (
           <div className="auto-change-card" role="alert">
             <p>{view.message}</p>
-            <button type="button" className="auto-change-button" onClick={() => void cubit.load()}>
+            <button
+              type="button"
+              className="auto-change-button ion-activatable"
+              onClick={() => void cubit.load()}
+            >
               Try again
+              <Ripple />
             </button>
           </div>
         )}
@@ -73,21 +79,24 @@ export function AutoChangeScreen({ activity }: { activity: DashboardActivityConf
               status={view.status}
               pending={view.pending}
               onOpenBatterySettings={() => void cubit.openBatterySettings()}
-            />
+            >
+              {/* Beside what it changes: the outcome shows where the button is. */}
+              <button
+                type="button"
+                className="auto-change-button ion-activatable"
+                disabled={view.pending === 'changing'}
+                onClick={() => void cubit.changeNow()}
+              >
+                {view.pending === 'changing' ? 'Changing…' : 'Change now'}
+                <Ripple />
+              </button>
+            </AutoChangeStatusCard>
             {view.problem && (
               <p className="auto-change-card auto-change-problem" role="alert">
                 {view.problem}
               </p>
             )}
             <AutoChangeSettingsForm settings={view.status} onChange={(change) => void cubit.update(change)} />
-            <button
-              type="button"
-              className="auto-change-button auto-change-now"
-              disabled={view.pending === 'changing'}
-              onClick={() => void cubit.changeNow()}
-            >
-              {view.pending === 'changing' ? 'Changing…' : 'Change now'}
-            </button>
           </>
         )}
       </div>

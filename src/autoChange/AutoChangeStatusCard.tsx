@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { Ripple } from '../app/ionic/Ripple';
 import { useServices } from '../app/ServicesContext';
 import type { AutoChangeStatus } from '../platform/AutoChange';
 import { pictureTitle } from './sourcePictures';
@@ -8,10 +10,13 @@ export function AutoChangeStatusCard({
   status,
   pending,
   onOpenBatterySettings,
+  children,
 }: {
   status: AutoChangeStatus;
   pending: 'saving' | 'changing' | undefined;
   onOpenBatterySettings: () => void;
+  /** The action that belongs with the status ("Change now"). */
+  children: ReactNode;
 }) {
   const { config, platform } = useServices();
   const format = timeFormat(document.documentElement.lang || undefined);
@@ -27,6 +32,7 @@ export function AutoChangeStatusCard({
           <p data-testid="autoChangeNext">{nextChangeText(status, format, platform.clock.now())}</p>
           {pending === 'saving' && <p className="auto-change-quiet">Saving…</p>}
         </div>
+        {children}
       </section>
       {status.stopped && (
         <section
@@ -35,8 +41,13 @@ export function AutoChangeStatusCard({
           data-testid="autoChangeStopped"
         >
           <p>{stoppedNotice(status)}</p>
-          <button type="button" className="auto-change-button" onClick={onOpenBatterySettings}>
+          <button
+            type="button"
+            className="auto-change-button ion-activatable"
+            onClick={onOpenBatterySettings}
+          >
             Open battery settings
+            <Ripple />
           </button>
         </section>
       )}
