@@ -263,6 +263,12 @@ test('favourites as the source with none: the work stops and the page says why',
   await screen.getByRole('radio', { name: 'All pictures' }).tap();
   await expect(screen.getByTestId('autoChangeNext')).toContainText('Next change due');
   await expect(screen.getByRole('alert')).toHaveCount(0);
+
+  // The phone's back button leaves the page for the dashboard, as from any page.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect((await nativeCalls(page)).filter((call) => call.method === 'exitApp')).toEqual([]);
 });
 
 test('the page passes axe and works from the keyboard, in portrait and landscape', async ({

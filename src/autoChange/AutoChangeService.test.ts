@@ -102,13 +102,17 @@ describe('AutoChangeService', () => {
     const favourites = fakeFavourites();
     service(host, favourites.reader).service.start();
     await settle();
-    // At the start the host gets the list as it is now: no favourites, so its work stops.
-    expect(sent.map((s) => s.pictures)).toEqual([[]]);
+    // Not at the start: the favourites may still be on their way from the preference store.
+    expect(sent).toEqual([]);
     const picture = g1!.content.pictures[2]!.image;
     favourites.set([{ route: g1!.route, file: picture }]);
     await settle();
-    expect(sent.map((s) => s.pictures)).toEqual([[], [picture]]);
-    expect(sent[1]!.settings).toEqual({ ...OFF, enabled: true, source: 'favourites' });
+    expect(sent.map((s) => s.pictures)).toEqual([[picture]]);
+    expect(sent[0]!.settings).toEqual({ ...OFF, enabled: true, source: 'favourites' });
+    // None left: the host gets the empty list, and its work stops.
+    favourites.set([]);
+    await settle();
+    expect(sent.map((s) => s.pictures)).toEqual([[picture], []]);
   });
 
   it.each([

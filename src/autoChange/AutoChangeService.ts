@@ -3,6 +3,7 @@ import type { FavouritesReader } from '../favourites/FavouritesReader';
 import type {
   AutoChangeHost,
   AutoChangeSettings,
+  AutoChangeSource,
   AutoChangeStatus,
   ScreenShape,
 } from '../platform/AutoChange';
@@ -19,8 +20,9 @@ export interface AutoChangeServiceDeps {
 
 /**
  * The page's way to the host's automatic change, and the one that keeps the host's pictures in step: the host's
- * work cannot read the favourites, so each change of them is sent while the source is the favourites, and the
- * current list once the app has started (a new version may have other pictures).
+ * work cannot read the favourites, so each change of them is sent while the source is the favourites; with all
+ * pictures as the source, the list is sent once the app has started (a new version may have other pictures). The
+ * favourites are not sent at the start: a list still being read would stop the work for nothing.
  */
 export class AutoChangeService {
   #settings: AutoChangeSettings | undefined;
@@ -32,7 +34,7 @@ export class AutoChangeService {
   /** Follows the favourites and resends the current list; call once. */
   start(): void {
     this.deps.favourites.subscribe(() => void this.#resend('favourites'));
-    void this.#resend('any');
+    void this.#resend('all');
   }
 
   status(): Promise<AutoChangeStatus> {
@@ -63,13 +65,13 @@ export class AutoChangeService {
     return status;
   }
 
-  /** Resends the pictures while the change is on, and its source is `which`. */
-  async #resend(which: 'favourites' | 'any'): Promise<void> {
+  /** Resends the pictures while the change is on and its source is `which`. */
+  async #resend(which: AutoChangeSource): Promise<void> {
     try {
       await this.#run(async () => {
         const settings = this.#settings ?? settingsOf(await this.deps.host.status());
         this.#settings = settings;
-        if (settings.enabled && (which === 'any' || settings.source === which)) await this.#send(settings);
+        if (settings.enabled && settings.source === which) await this.#send(settings);
       });
     } catch (error) {
       this.deps.report(error);
