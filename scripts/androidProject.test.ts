@@ -14,6 +14,9 @@ const DEFAULT_PREFERENCES = 'com.vexlobe.CuteTovaniWallpaper_preferences.xml';
 const UMP_PREFERENCES = '__GOOGLE_FUNDING_CHOICE_SDK_INTERNAL__.xml';
 const CONSENT_FILES = [`sharedpref:${DEFAULT_PREFERENCES}`, `sharedpref:${UMP_PREFERENCES}`];
 
+/** The automatic change's preferences: settings restored without the WorkManager schedule they go with would look stopped. */
+const AUTO_CHANGE_PREFERENCES = 'autoChange.xml';
+
 const xml = (path: string) =>
   new DOMParser().parseFromString(readFileSync(join(main, path), 'utf8'), 'text/xml');
 const application = () => xml('AndroidManifest.xml').getElementsByTagName('application')[0]!;
@@ -45,13 +48,16 @@ describe('Android manifest', () => {
   it("backups and device transfers leave out the consent strings and UMP's own status file, both together", () => {
     expect(application().getAttribute('android:allowBackup')).toBe('true');
     // Up to Android 11.
-    expect(excluded(resource('fullBackupContent'))).toEqual(CONSENT_FILES);
+    expect(excluded(resource('fullBackupContent'))).toEqual([
+      ...CONSENT_FILES,
+      `sharedpref:${AUTO_CHANGE_PREFERENCES}`,
+    ]);
     // From Android 12: both kinds of extraction.
     const rules = resource('dataExtractionRules');
     for (const kind of ['cloud-backup', 'device-transfer']) {
       const section = rules.getElementsByTagName(kind)[0];
       expect(section, kind).toBeDefined();
-      expect(excluded(section!), kind).toEqual(CONSENT_FILES);
+      expect(excluded(section!), kind).toEqual([...CONSENT_FILES, `sharedpref:${AUTO_CHANGE_PREFERENCES}`]);
     }
   });
 });
@@ -142,5 +148,28 @@ describe("the app's own plugins around the ad SDK and UMP", () => {
       ),
     );
     expect(source).toMatch(new RegExp(`handleOnDestroy\\(\\) \\{ ${executor}\\.shutdown\\(\\);`));
+  });
+});
+
+describe('the Quick Settings tile "Next wallpaper"', () => {
+  it('is a service the system may bind as a tile only, naming the class of the app that serves it', () => {
+    const service = [...application().getElementsByTagName('service')].find(
+      (element) => element.getAttribute('android:name') === '.autochange.NextWallpaperTileService',
+    );
+    expect(service).toBeDefined();
+    expect(service!.getAttribute('android:label')).toBe('Next wallpaper');
+    // Only the system holds this permission: no other app can start the service.
+    expect(service!.getAttribute('android:permission')).toBe('android.permission.BIND_QUICK_SETTINGS_TILE');
+    expect(service!.getAttribute('android:exported')).toBe('true');
+    const actions = [...service!.getElementsByTagName('action')].map((a) => a.getAttribute('android:name'));
+    expect(actions).toEqual(['android.service.quicksettings.action.QS_TILE']);
+    const icon = /^@drawable\/(\w+)$/.exec(service!.getAttribute('android:icon') ?? '')?.[1];
+    expect(icon).toBeDefined();
+    expect(xml(`res/drawable/${icon}.xml`).documentElement.tagName).toBe('vector');
+    const source = readFileSync(
+      join(main, 'java/com/vexlobe/CuteTovaniWallpaper/autochange/NextWallpaperTileService.java'),
+      'utf8',
+    );
+    expect(source).toMatch(/class NextWallpaperTileService extends TileService/);
   });
 });

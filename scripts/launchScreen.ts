@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
-import { appBarActions, splitAppBarActions } from '../src/app/frame/appBarActions';
+import { type AppBarActionItem, appBarActions, splitAppBarActions } from '../src/app/frame/appBarActions';
 import { BACKGROUND_SIZES } from '../src/app/frame/backgroundSizes';
 import { MATERIAL_ICONS, MaterialIconCode } from '../src/app/icons/materialIconNames';
 import { cssIconStyle, cssTextStyle } from '../src/app/theme/themeStyle';
+import { autoChangeAction } from '../src/autoChange/autoChangeAction';
 import { argbToCss, isOpaque } from '../src/config/color';
 import { createAppConfig } from '../src/config/generated/cuteTovaniWallpaper';
 import { findActivityEntry, resolveCards } from '../src/config/lookup';
@@ -79,7 +80,12 @@ function iconCss(style: IconStyle | undefined): CSSProperties {
  * app bar with its title and action icons, and the first cards (headings, pictures, a native ad's tinted
  * shape), then the banner area's strip. Nothing in it can be pressed.
  */
-export function dashboardLook(config: AppConfig, activity: DashboardActivityConfig, base = '/'): LaunchLook {
+export function dashboardLook(
+  config: AppConfig,
+  activity: DashboardActivityConfig,
+  base = '/',
+  platformActions: readonly AppBarActionItem[] = [],
+): LaunchLook {
   const theme = themeOf(activity, config);
   const rules: string[] = [];
   const rule = (selector: string, style: CSSProperties) => {
@@ -115,7 +121,7 @@ export function dashboardLook(config: AppConfig, activity: DashboardActivityConf
     appBarActions(activity, { onSearch: () => {} }),
     favouritesActivity(config) ? () => {} : undefined,
   );
-  const { buttons, overflow } = splitAppBarActions(actions);
+  const { buttons, overflow } = splitAppBarActions([...actions, ...platformActions]);
   const glyphs = buttons.map((action) =>
     action.glyph.kind === 'material'
       ? `<span class="icon icon-material launch-action">${String.fromCodePoint(
@@ -183,10 +189,23 @@ export function dashboardLook(config: AppConfig, activity: DashboardActivityConf
 }
 
 /** The launch look of the start screen, when the start screen is a dashboard (other start screens keep the icon). */
-export function launchLook(config: AppConfig, base = '/'): LaunchLook | undefined {
+export function launchLook(
+  config: AppConfig,
+  base = '/',
+  platformActions: readonly AppBarActionItem[] = [],
+): LaunchLook | undefined {
   const entry = findActivityEntry(config, config.startRoute);
-  return entry?.activity.kind === 'dashboard' ? dashboardLook(config, entry.activity, base) : undefined;
+  return entry?.activity.kind === 'dashboard'
+    ? dashboardLook(config, entry.activity, base, platformActions)
+    : undefined;
 }
 
-export const launchLookOfThisApp = (base = '/'): LaunchLook | undefined =>
-  launchLook(createAppConfig(readBuildSettings({})), base);
+/**
+ * The dashboard actions a platform adds, as the live screen does: the Android app always carries the automatic
+ * change, the browser has none.
+ */
+export const platformDashboardActions = (mode: string): AppBarActionItem[] =>
+  mode === 'android' ? [autoChangeAction(() => {})] : [];
+
+export const launchLookOfThisApp = (base = '/', mode = 'production'): LaunchLook | undefined =>
+  launchLook(createAppConfig(readBuildSettings({})), base, platformDashboardActions(mode));

@@ -19,15 +19,17 @@ const loadLaunchScreen = async () =>
  */
 export function launchScreen(): Plugin {
   let base = '/';
+  let mode = 'production';
   return {
     name: 'launch-screen',
     configResolved(config) {
       base = config.base;
+      mode = config.mode;
     },
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        const look = (await loadLaunchScreen()).launchLookOfThisApp(base);
+        const look = (await loadLaunchScreen()).launchLookOfThisApp(base, mode);
         if (!look || !html.includes(MARK)) return html;
         return html
           .replace(/<div class="launch-icon-look">[\s\S]*?<\/div>/, '')

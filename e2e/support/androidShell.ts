@@ -67,10 +67,11 @@ export async function installNativeStandIn(
     hang = [] as string[],
     safeAreaInsetBottom = undefined as number | undefined,
     rejections = {} as Record<string, { message: string; code: string }>,
+    autoChange = {} as Partial<AutoChangeHostState>,
   } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ local, hanging, insetBottom, rejecting }) => {
+    ({ local, hanging, insetBottom, rejecting, autoChangeState }) => {
       if (insetBottom !== undefined) {
         // SystemBars injects it with evaluateJavascript once the page is committed.
         const inject = () =>
@@ -115,6 +116,7 @@ export async function installNativeStandIn(
         ConsentForm: promise('load', 'show'),
         WallpaperSetter: promise('setFromFile'),
         PictureSaver: promise('save'),
+        AutoChange: promise('status', 'configure', 'changeNow', 'openBatterySettings'),
         Flurry: promise(
           'setReportLocation',
           'setIncludeBackgroundSessionsInMetrics',
@@ -150,6 +152,7 @@ export async function installNativeStandIn(
         'AdMobStart',
         'ConsentForm',
         'PictureSaver',
+        'AutoChange',
       ];
       const preferences = new Map<string, string>();
       // The app's cache directory: file name to base64 content.
@@ -232,6 +235,97 @@ export async function installNativeStandIn(
         }),
         'SentryCapacitor.fetchNativeSdkInfo': () => ({ name: 'sentry.java.android', version: '8.0.0' }),
       };
+      // The automatic change's native side, as AutoChangePlugin.java answers: its preferences file, the schedule's
+      // rule (stopped after two whole periods without a run), and a change that takes the next unshown picture.
+      const HOUR = 3_600_000;
+      const host: AutoChangeHostState = {
+        enabled: false,
+        intervalHours: 24,
+        source: 'all',
+        location: 3,
+        chargingOnly: false,
+        pictures: [],
+        shapeWidth: 9,
+        shapeHeight: 16,
+        scheduledAt: 0,
+        lastScheduledRun: 0,
+        shown: [],
+        ...autoChangeState,
+      };
+      (window as unknown as { autoChangeHost: AutoChangeHostState }).autoChangeHost = host;
+      const autoChangeStatus = () => {
+        const stop = !host.enabled ? 'off' : host.pictures.length === 0 ? 'emptySource' : 'none';
+        const from = Math.max(host.scheduledAt, host.lastScheduledRun);
+        const runs = stop === 'none' && host.scheduledAt > 0;
+        return {
+          enabled: host.enabled,
+          intervalHours: host.intervalHours,
+          source: host.source,
+          location: host.location,
+          chargingOnly: host.chargingOnly,
+          pictureCount: host.pictures.length,
+          stop,
+          nextDue: runs ? from + host.intervalHours * HOUR : 0,
+          stopped: runs && Date.now() - from >= 2 * host.intervalHours * HOUR,
+          ...(host.last ? { last: host.last } : {}),
+        };
+      };
+      answers['AutoChange.status'] = () => autoChangeStatus();
+      answers['AutoChange.configure'] = (o) => {
+        if (![1, 3, 6, 12, 24].includes(o.intervalHours as number))
+          return reject(`Unknown interval: ${o.intervalHours} hours`);
+        const wasRunning = host.enabled && host.pictures.length > 0;
+        const from = Math.max(host.scheduledAt, host.lastScheduledRun);
+        const differs =
+          o.intervalHours !== host.intervalHours || (o.chargingOnly === true) !== host.chargingOnly;
+        Object.assign(host, {
+          enabled: o.enabled === true,
+          intervalHours: o.intervalHours,
+          source: o.source,
+          location: o.location,
+          chargingOnly: o.chargingOnly === true,
+          pictures: [...new Set(o.pictures as string[])],
+          shapeWidth: o.shapeWidth,
+          shapeHeight: o.shapeHeight,
+        });
+        // The plan of SchedulePlan.java: the schedule keeps counting from its start or last run; a work turned on, or
+        // one replaced by a new interval or constraint whose time has already passed, counts from now.
+        const running = host.enabled && host.pictures.length > 0;
+        const overdue = (o.intervalHours as number) * HOUR + from <= Date.now();
+        host.scheduledAt = !running ? 0 : !wasRunning || (differs && overdue) ? Date.now() : from;
+        return autoChangeStatus();
+      };
+      answers['AutoChange.changeNow'] = () => {
+        if (host.pictures.length === 0) {
+          const failure =
+            host.source === 'favourites'
+              ? 'There are no favourites to choose from.'
+              : 'There are no pictures to choose from.';
+          host.last = {
+            time: Date.now(),
+            picture: '',
+            trigger: 'now',
+            home: 'NOT_ASKED',
+            lock: 'NOT_ASKED',
+            applied: false,
+            failure,
+          };
+          return reject(failure);
+        }
+        if (host.pictures.every((picture) => host.shown.includes(picture))) host.shown = [];
+        const picture = host.pictures.find((candidate) => !host.shown.includes(candidate))!;
+        host.shown.push(picture);
+        host.last = {
+          time: Date.now(),
+          picture,
+          trigger: 'now',
+          home: host.location === 2 ? 'NOT_ASKED' : 'APPLIED',
+          lock: host.location === 1 ? 'NOT_ASKED' : 'APPLIED',
+          applied: true,
+        };
+        return autoChangeStatus();
+      };
+      answers['AutoChange.openBatterySettings'] = () => ({ opened: 'appDetails' });
       window.emitNative = (plugin, eventName, data = {}) => emit(plugin, eventName, data);
       (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
       (window as unknown as { Capacitor: object }).Capacitor = {
@@ -260,7 +354,13 @@ export async function installNativeStandIn(
         },
       };
     },
-    { local: localPlugins, hanging: hang, insetBottom: safeAreaInsetBottom, rejecting: rejections },
+    {
+      local: localPlugins,
+      hanging: hang,
+      insetBottom: safeAreaInsetBottom,
+      rejecting: rejections,
+      autoChangeState: autoChange,
+    },
   );
 }
 
@@ -270,6 +370,35 @@ export const setSafeAreaInsetBottom = (page: Page, inset: number) =>
     (value) => document.documentElement.style.setProperty('--safe-area-inset-bottom', `${value}px`),
     inset,
   );
+
+/** What the automatic change's native side keeps in its preferences file. */
+export interface AutoChangeHostState {
+  enabled: boolean;
+  intervalHours: number;
+  source: string;
+  location: number;
+  chargingOnly: boolean;
+  pictures: string[];
+  shapeWidth: number;
+  shapeHeight: number;
+  scheduledAt: number;
+  lastScheduledRun: number;
+  /** The pictures shown in this round of the order. */
+  shown: string[];
+  last?: {
+    time: number;
+    picture: string;
+    trigger: string;
+    home: string;
+    lock: string;
+    applied: boolean;
+    failure?: string;
+  };
+}
+
+/** The automatic change's native state now. */
+export const autoChangeHost = (page: Page) =>
+  page.evaluate(() => (window as unknown as { autoChangeHost: AutoChangeHostState }).autoChangeHost);
 
 export const nativeCalls = (page: Page) => page.evaluate(() => window.nativeCalls ?? []);
 

@@ -3,6 +3,7 @@ import type { BannerManager } from '../ads/BannerManager';
 import type { NativeAdManager } from '../ads/NativeAdManager';
 import type { AnalyticsService } from '../analytics/AnalyticsService';
 import type { ErrorReporter } from '../analytics/ErrorReporter';
+import type { AutoChangeService } from '../autoChange/AutoChangeService';
 import type { PageSettings } from '../config/pageSettings';
 import type { BuildSettings } from '../config/settings';
 import type { AppConfig } from '../config/types';
@@ -38,4 +39,6 @@ export interface Services {
   readonly pictureRetry: PictureRetry;
   readonly screens: ScreenRegistry;
   readonly favourites: FavouritesService;
+  /** The automatic wallpaper change, where the platform has one; its code loads on first use. */
+  readonly autoChange?: () => Promise<AutoChangeService>;
 }

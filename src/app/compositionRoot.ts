@@ -4,13 +4,16 @@ import { BannerManager } from '../ads/BannerManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ErrorReporter } from '../analytics/ErrorReporter';
+import type { AutoChangeService } from '../autoChange/AutoChangeService';
 import type { PageSettings } from '../config/pageSettings';
 import type { BuildSettings } from '../config/settings';
 import type { AppConfig } from '../config/types';
 import { createIonicRateDialog } from '../engagement/ionicRateDialog';
 import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
+import type { FavouritesReader } from '../favourites/FavouritesReader';
 import { FavouritesService } from '../favourites/FavouritesService';
+import type { AutoChangeHost } from '../platform/AutoChange';
 import type { Platform } from '../platform/Platform';
 import { DrawerScrollStore } from './frame/DrawerScrollStore';
 import type { Logs } from './Logs';
@@ -63,6 +66,8 @@ export function createServices({
   });
   // Read from the start (the store reads once the first screen is up), so followers see the list early.
   void favourites.load();
+  const autoChange = platform.autoChange && loadAutoChange(platform.autoChange, config, favourites, logs);
+  if (autoChange) void afterFirstScreen?.then(async () => (await autoChange()).start());
   return {
     config,
     settings,
@@ -100,5 +105,37 @@ export function createServices({
     pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
     screens: createScreenChunks(),
     favourites,
+    ...(autoChange ? { autoChange } : {}),
+  };
+}
+
+/** The automatic change's service, its code fetched on first use (not on the first screen's path). */
+function loadAutoChange(
+  host: AutoChangeHost,
+  config: AppConfig,
+  favourites: FavouritesReader,
+  logs: Logs,
+): () => Promise<AutoChangeService> {
+  let loading: Promise<AutoChangeService> | undefined;
+  return () => {
+    loading ??= Promise.all([
+      import('../autoChange/AutoChangeService'),
+      import('../autoChange/screenShape'),
+    ]).then(
+      ([{ AutoChangeService }, { currentScreenShape }]) =>
+        new AutoChangeService({
+          host,
+          config,
+          favourites,
+          screenShape: currentScreenShape,
+          report: (error) =>
+            logs.developerLog('autoChange', `The pictures could not be sent: ${String(error)}`),
+        }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
 }

@@ -16,5 +16,8 @@ export function createScreenChunks(): ScreenRegistry {
     favourites: screenChunk(() =>
       import('../favourites/FavouritesScreen').then((module) => module.FavouritesScreen),
     ),
+    autoChange: screenChunk(() =>
+      import('../autoChange/AutoChangeScreen').then((module) => module.AutoChangeScreen),
+    ),
   };
 }

@@ -1,4 +1,4 @@
-import type { AboutActivityConfig, GalleryActivityConfig } from '../config/types';
+import type { AboutActivityConfig, DashboardActivityConfig, GalleryActivityConfig } from '../config/types';
 import type { PictureViewerRequest } from '../viewer/viewerRequest';
 import type { ScreenChunk } from './screenChunk';
 
@@ -11,4 +11,5 @@ export interface ScreenRegistry {
   readonly about: ScreenChunk<{ activity: AboutActivityConfig }>;
   readonly viewer: ScreenChunk<PictureViewerRequest>;
   readonly favourites: ScreenChunk<{ activity: GalleryActivityConfig }>;
+  readonly autoChange: ScreenChunk<{ activity: DashboardActivityConfig }>;
 }

@@ -1,6 +1,7 @@
 import type { AdMobSdk } from './AdMob';
 import type { AnalyticsClient, FirebaseClient } from './Analytics';
 import type { AssetBundle } from './AssetBundle';
+import type { AutoChangeHost } from './AutoChange';
 import type { Clock } from './Clock';
 import type { Connectivity } from './Connectivity';
 import type { ConsentPlatform } from './Consent';
@@ -37,4 +38,6 @@ export interface Platform {
   readonly host: HostChannel;
   readonly history: PageHistory;
   readonly pictureSaver: PictureSaver;
+  /** The wallpaper that changes by itself: only where the host can set a wallpaper without the app (Android). */
+  readonly autoChange?: AutoChangeHost;
 }

@@ -31,6 +31,7 @@ export const MATERIAL_ICONS: ReadonlyMap<number, MaterialGlyph> = new Map(
       [0xe201, 'download', 0xf090],
       [0xe25b, 'favorite', 0xe87d],
       [0xe25c, 'favorite_border', 0xe87e],
+      [0xe863, 'autorenew', 0xe863],
     ] as const
   ).map(([codePoint, name, fontCodePoint]) => [codePoint, { name, fontCodePoint }]),
 );
@@ -45,6 +46,7 @@ export const MaterialIconCode = {
   lock: 0xe3ae,
   favorite: 0xe25b,
   favoriteBorder: 0xe25c,
+  autorenew: 0xe863,
 } as const;
 
 /** Names that point the other way in right-to-left layouts. */

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
@@ -13,6 +13,7 @@ import type { Platform } from '../Platform';
 import { createSystemClock } from '../web/systemClock';
 import { createWebAssets } from '../web/webAssets';
 import { createAndroidAdMob } from './androidAdMob';
+import { createAndroidAutoChange } from './androidAutoChange';
 import { createAndroidConnectivity } from './androidConnectivity';
 import { createAndroidConsent } from './androidConsent';
 import { createAndroidDevice } from './androidDevice';
@@ -33,6 +34,7 @@ import { bannerBottomMargin } from './bannerPlacement';
 import { createHostCallBound } from './hostCallBound';
 import { createMemoryHistory } from './memoryHistory';
 import { createAdMobStartPlugin } from './plugins/AdMobStartPlugin';
+import { AUTO_CHANGE_PLUGIN, createAutoChangePlugin } from './plugins/AutoChangePlugin';
 import { createConsentFormPlugin } from './plugins/ConsentFormPlugin';
 import { createFlurryPlugin } from './plugins/FlurryPlugin';
 import { createHostChannelPlugin } from './plugins/HostChannelPlugin';
@@ -87,6 +89,9 @@ export function createAndroidPlatform({
     host: createAndroidHostChannel(createHostChannelPlugin(), bound),
     history: createMemoryHistory(),
     pictureSaver: createAndroidPictureSaver(createPictureSaverPlugin()),
+    ...(Capacitor.isPluginAvailable(AUTO_CHANGE_PLUGIN)
+      ? { autoChange: createAndroidAutoChange(createAutoChangePlugin()) }
+      : {}),
   };
 }
 

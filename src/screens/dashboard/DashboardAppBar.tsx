@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ActivityAppBar } from '../../app/frame/ActivityAppBar';
 import { appBarActions } from '../../app/frame/appBarActions';
 import { SearchOverlay } from '../../app/frame/SearchOverlay';
+import { useAutoChangeAction } from '../../autoChange/useAutoChangeAction';
 import type { DashboardActivityConfig } from '../../config/types';
 import { withFavouritesPageAction } from '../../favourites/favouritesPageAction';
 import { useOpenFavourites } from '../../favourites/useOpenFavourites';
@@ -26,7 +27,11 @@ export function DashboardAppBar({
   children: ReactNode;
 }) {
   const openFavourites = useOpenFavourites();
-  const actions = withFavouritesPageAction(appBarActions(activity, { onSearch }), openFavourites);
+  const autoChange = useAutoChangeAction(activity);
+  const actions = [
+    ...withFavouritesPageAction(appBarActions(activity, { onSearch }), openFavourites),
+    ...(autoChange ? [autoChange] : []),
+  ];
   return (
     <div ref={ref} className="scaffold-app-bar-area dashboard-app-bar">
       <ActivityAppBar activity={activity} actions={actions} />

@@ -17,17 +17,19 @@ public abstract class Context {
 
     public abstract Resources getResources();
 
+    public abstract AssetManager getAssets();
+
     public abstract String getPackageName();
 
     public abstract File getCacheDir();
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
 
-    public abstract AssetManager getAssets();
-
     public abstract ContentResolver getContentResolver();
 
     public abstract PackageManager getPackageManager();
 
     public abstract ApplicationInfo getApplicationInfo();
+
+    public abstract void startActivity(Intent intent);
 }

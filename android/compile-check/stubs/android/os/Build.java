@@ -18,6 +18,7 @@ public class Build {
 
     public static class VERSION_CODES {
         public static final int N = 24;
+        public static final int S = 31;
 
         public VERSION_CODES() { throw new RuntimeException("Stub!"); }
     }

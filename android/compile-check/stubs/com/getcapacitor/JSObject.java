@@ -11,6 +11,8 @@ public class JSObject extends JSONObject {
 
     public JSObject put(String key, int value) { throw new RuntimeException("Stub!"); }
 
+    public JSObject put(String key, long value) { throw new RuntimeException("Stub!"); }
+
     public JSObject put(String key, Object value) { throw new RuntimeException("Stub!"); }
 
     public JSObject put(String key, String value) { throw new RuntimeException("Stub!"); }

@@ -13,6 +13,8 @@ public class PluginCall {
 
     public Boolean getBoolean(String name) { throw new RuntimeException("Stub!"); }
 
+    public JSArray getArray(String name) { throw new RuntimeException("Stub!"); }
+
     public JSObject getObject(String name) { throw new RuntimeException("Stub!"); }
 
     public void resolve(JSObject data) { throw new RuntimeException("Stub!"); }

@@ -3,6 +3,7 @@ package com.vexlobe.CuteTovaniWallpaper;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import com.vexlobe.CuteTovaniWallpaper.admobstart.AdMobStartPlugin;
+import com.vexlobe.CuteTovaniWallpaper.autochange.AutoChangePlugin;
 import com.vexlobe.CuteTovaniWallpaper.consent.ConsentFormPlugin;
 import com.vexlobe.CuteTovaniWallpaper.flurry.FlurryPlugin;
 import com.vexlobe.CuteTovaniWallpaper.hostchannel.HostChannelPlugin;
@@ -22,6 +23,8 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AdMobStartPlugin.class);
         registerPlugin(ConsentFormPlugin.class);
         registerPlugin(PictureSaverPlugin.class);
+        // The automatic wallpaper change (autochange/: its plugin, WorkManager work and Quick Settings tile).
+        registerPlugin(AutoChangePlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,6 +1,5 @@
 package com.vexlobe.CuteTovaniWallpaper.wallpaper;
 
-import android.app.WallpaperManager;
 import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -10,13 +9,13 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
 import java.io.FileInputStream;
 import java.io.IOException;
-import java.io.InputStream;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
 /**
  * Sets the home-screen and/or lock-screen wallpaper from an image file in the app's cache directory. The file is
- * streamed to the system, which decodes it; the app never holds the whole picture as a bitmap.
+ * streamed to the system, which decodes it; the app never holds the whole picture as a bitmap. "Both" is two calls,
+ * home then lock (SystemWallpaper).
  */
 @CapacitorPlugin(name = "WallpaperSetter")
 public class WallpaperSetterPlugin extends Plugin {
@@ -49,37 +48,20 @@ public class WallpaperSetterPlugin extends Plugin {
     }
 
     private void apply(PluginCall call, File file, WallpaperTarget target) {
-        try {
-            call.resolve(answer(setWallpaper(file, target)));
-        } catch (IOException | RuntimeException e) {
-            // I/O and security failures, and anything else the system throws: an uncaught one would end the app.
-            call.reject(e.getMessage() != null ? e.getMessage() : e.toString(), e);
+        WallpaperSetting.Outcome outcome = SystemWallpaper.set(getContext(), target, () -> new FileInputStream(file));
+        if (outcome.failure != null) {
+            call.reject(outcome.failure);
+            return;
         }
+        call.resolve(answer(outcome));
     }
 
-    private boolean setWallpaper(File file, WallpaperTarget target) throws IOException {
-        if (target.kind() == WallpaperTarget.Kind.NOT_POSSIBLE) {
-            return false;
-        }
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
-        if (!manager.isWallpaperSupported()) {
-            return false;
-        }
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N && !manager.isSetWallpaperAllowed()) {
-            return false;
-        }
-        try (InputStream stream = new FileInputStream(file)) {
-            if (target.kind() == WallpaperTarget.Kind.WITH_FLAGS && Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) {
-                return manager.setStream(stream, null, true, target.flags()) != 0;
-            }
-            manager.setStream(stream);
-            return true;
-        }
-    }
-
-    private static JSObject answer(boolean applied) {
+    /** `applied` only when every screen asked for was set; the result of each screen beside it. */
+    private static JSObject answer(WallpaperSetting.Outcome outcome) {
         JSObject result = new JSObject();
-        result.put("applied", applied);
+        result.put("applied", outcome.applied());
+        result.put("home", outcome.home.name());
+        result.put("lock", outcome.lock.name());
         return result;
     }
 

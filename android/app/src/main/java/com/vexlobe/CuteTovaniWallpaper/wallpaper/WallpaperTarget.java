@@ -25,10 +25,12 @@ public final class WallpaperTarget {
 
     private final Kind kind;
     private final int flags;
+    private final int locationCode;
 
-    private WallpaperTarget(Kind kind, int flags) {
+    private WallpaperTarget(Kind kind, int flags, int locationCode) {
         this.kind = kind;
         this.flags = flags;
+        this.locationCode = locationCode;
     }
 
     /**
@@ -50,16 +52,26 @@ public final class WallpaperTarget {
                 throw new IllegalArgumentException("Unknown wallpaper location: " + locationCode);
         }
         if (apiLevel >= FIRST_API_WITH_FLAGS) {
-            return new WallpaperTarget(Kind.WITH_FLAGS, flags);
+            return new WallpaperTarget(Kind.WITH_FLAGS, flags, locationCode);
         }
         if ((flags & FLAG_SYSTEM) != 0) {
-            return new WallpaperTarget(Kind.SINGLE_WALLPAPER, 0);
+            return new WallpaperTarget(Kind.SINGLE_WALLPAPER, 0, locationCode);
         }
-        return new WallpaperTarget(Kind.NOT_POSSIBLE, 0);
+        return new WallpaperTarget(Kind.NOT_POSSIBLE, 0, locationCode);
     }
 
     public Kind kind() {
         return kind;
+    }
+
+    /** Whether the home screen is asked for (codes 1 and 3). */
+    public boolean asksHome() {
+        return locationCode != 2;
+    }
+
+    /** Whether the lock screen is asked for (codes 2 and 3). */
+    public boolean asksLock() {
+        return locationCode != 1;
     }
 
     /** The setStream flags; 0 unless kind() is WITH_FLAGS. */

@@ -1,0 +1,10 @@
+// Compile-check stub, not packaged into the app. Follows https://developer.android.com/reference/androidx/work/ExistingWorkPolicy
+// Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
+package androidx.work;
+
+public enum ExistingWorkPolicy {
+    REPLACE,
+    KEEP,
+    APPEND,
+    APPEND_OR_REPLACE,
+}

@@ -1,0 +1,7 @@
+// Compile-check stub, not packaged into the app. Follows https://developer.android.com/reference/androidx/work/WorkerParameters
+// Only the members the app's Java uses; bodies throw, as in the SDK's own stub jar.
+package androidx.work;
+
+public final class WorkerParameters {
+    WorkerParameters() { throw new RuntimeException("Stub!"); }
+}
