@@ -317,7 +317,8 @@ test("the Android build's launch screen draws the dashboard's actions as the liv
   await installNativeStandIn(page, { localPlugins: ['HostChannel', 'Flurry', 'AutoChange'] });
   await page.goto(`${ANDROID_ORIGIN}/`, { waitUntil: 'commit' });
   const icons = (scope: string) => page.locator(`${scope} .app-bar-actions .icon`);
-  await expect(icons('#launch-screen')).toHaveCount(2);
+  // Search, the favourites and the automatic change.
+  await expect(icons('#launch-screen')).toHaveCount(3);
   await expect.poll(() => page.evaluate(() => document.fonts.check('24px "Material Icons"'))).toBe(true);
   const drawn = await Promise.all((await icons('#launch-screen').all()).map((icon) => icon.boundingBox()));
 
@@ -325,7 +326,7 @@ test("the Android build's launch screen draws the dashboard's actions as the liv
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: TITLE, exact: true })).toBeVisible();
   const live = await Promise.all((await icons('#root').all()).map((icon) => icon.boundingBox()));
-  expect(live).toHaveLength(2);
+  expect(live).toHaveLength(3);
   for (const [index, box] of live.entries())
     for (const side of ['x', 'y', 'width', 'height'] as const)
       expect(Math.abs(box![side] - drawn[index]![side]), `icon ${index} ${side}`).toBeLessThanOrEqual(1);
