@@ -344,3 +344,53 @@ test('where the host has no automatic change there is no way to the page', async
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
   await expect(page.getByRole('button', { name: TITLE })).toHaveCount(0);
 });
+
+test('favourites as the source: the host gets the favourite pictures, and the new list when one is added', async ({
+  page,
+}) => {
+  await serveAndroidBuild(page);
+  await installNativeStandIn(page, { localPlugins: ['HostChannel', 'Flurry', 'AutoChange'] });
+  await page.goto(`${ANDROID_ORIGIN}/`);
+  const dashboard = page.getByLabel('Dashboard page');
+  await expect(dashboard).toBeVisible();
+
+  const keep = async (title: string) => {
+    await dashboard.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
+    const gallery = page.getByLabel('Gallery page');
+    await expect(gallery).toBeVisible();
+    await gallery
+      .getByTestId('galleryPhotosGridView')
+      .getByRole('button', { name: title, exact: true })
+      .tap();
+    const viewer = page.getByLabel('Picture viewer page');
+    await viewer.getByRole('button', { name: 'Add to favourites' }).tap();
+    await expect(viewer.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await viewer.getByRole('button', { name: 'Back' }).tap();
+    await expect(viewer).toHaveCount(0);
+    await gallery.getByRole('button', { name: 'Back' }).tap();
+    await expect(dashboard).toBeVisible();
+  };
+  const lastPictures = async () =>
+    (await autoChangeCalls(page, 'configure')).at(-1)?.options.pictures as string[] | undefined;
+
+  await keep('IMG (30)');
+  await page.getByRole('button', { name: TITLE, exact: true }).tap();
+  const screen = page.getByLabel(`${TITLE} page`);
+  await screen.getByRole('switch', { name: TITLE }).tap();
+  await screen.getByRole('radio', { name: 'Favourites' }).tap();
+  await expect
+    .poll(lastPictures)
+    .toEqual(['downloaded_assets/photogallery_1625641569_799f3834b8/file_1717910108921.jpg']);
+  await expect(screen.getByTestId('autoChangeNext')).toContainText('Next change due');
+
+  // A favourite added elsewhere reaches the host while the favourites are the source, newest first.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(dashboard).toBeVisible();
+  const sent = (await autoChangeCalls(page, 'configure')).length;
+  await keep('IMG (29)');
+  await expect.poll(async () => (await autoChangeCalls(page, 'configure')).length).toBeGreaterThan(sent);
+  const pictures = await lastPictures();
+  expect(pictures).toHaveLength(2);
+  expect(pictures![1]).toBe('downloaded_assets/photogallery_1625641569_799f3834b8/file_1717910108921.jpg');
+  for (const picture of pictures!) await access(join(import.meta.dirname, '..', 'dist-android', picture));
+});
