@@ -234,6 +234,25 @@ describe('full-screen callbacks', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  it.each([
+    ['dismissed', undefined],
+    ['failed to show', 'fail' as const],
+  ])('tells that an ad covers the app from its show until it is %s', async (_, show) => {
+    const { harness, manager, navigate, close } = setUp({
+      configure: (s) => {
+        if (show) s.interstitial.show = show;
+      },
+    });
+    harness.clock.advance(LOAD_DELAY);
+    expect(manager.showingAd).toBe(false);
+    await navigate(gallery, 'gallery');
+    expect(manager.showingAd).toBe(true);
+    if (!show) await close();
+    harness.clock.advance(0);
+    await flushPromises();
+    expect(manager.showingAd).toBe(false);
+  });
+
   it('closes the ad on a back press, which counts as its dismissal', async () => {
     const { harness, navigate, navigations, showing } = setUp();
     harness.clock.advance(LOAD_DELAY);

@@ -55,6 +55,15 @@ export function createServices({
   const navigation = new NavigationService(analytics, errorReporter);
   const bannerManager = new BannerManager();
   const nativeAdManager = new NativeAdManager();
+  const adsManager = new AdsManager({
+    platform,
+    navigation,
+    errorReporter,
+    analytics,
+    logs,
+    bannerManager,
+    nativeAdManager,
+  });
   return {
     config,
     settings,
@@ -64,15 +73,7 @@ export function createServices({
     errorReporter,
     analytics,
     navigation,
-    adsManager: new AdsManager({
-      platform,
-      navigation,
-      errorReporter,
-      analytics,
-      logs,
-      bannerManager,
-      nativeAdManager,
-    }),
+    adsManager,
     bannerManager,
     nativeAdManager,
     rateApp: new RateAppService({
@@ -81,6 +82,11 @@ export function createServices({
       store: platform.store,
       dialog: createIonicRateDialog(),
       logs,
+      fullScreenAd: {
+        get showing() {
+          return adsManager.interstitialManager?.showingAd ?? false;
+        },
+      },
     }),
     linkOpener: new LinkOpener(platform.urls),
     drawerScroll: new DrawerScrollStore(),

@@ -17,7 +17,7 @@ import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
-import { createPreferenceStore } from './webPreferences';
+import { createPreferenceStore, localStorageTexts } from './webPreferences';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
 import { createWebUrlLauncher } from './webUrlLauncher';
@@ -55,7 +55,7 @@ export function createWebPlatform({
   const download = createDownloadStarter(clock);
   return {
     clock,
-    preferences: createPreferenceStore(undefined, afterFirstScreen),
+    preferences: createPreferenceStore(localStorageTexts()),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
     assets: createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' }),
