@@ -7,12 +7,11 @@ import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
 import { HOSTING_HEADERS } from './scripts/hostingHeaders.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
 import { appCodeAfterFirstPaint, launchScreen } from './scripts/launchScreenPlugin.js';
+import { devPort, previewPort } from './scripts/ports.js';
 import { precacheIntegrityPlugin } from './scripts/precacheIntegrity.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 
-const port = Number(process.env.PORT ?? 5173);
-/** The production build's server has a port of its own, so it can run beside the development server. */
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const port = devPort();
 
 /** The Android app's build (`--mode android`): its test hooks resolve to a module without them. */
 const androidMode = (): Plugin => ({
@@ -100,7 +99,7 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port, strictPort: true },
   // The browser tests run against the preview server: it answers as a host of the app must.
-  preview: { host: '127.0.0.1', port: previewPort, strictPort: true, headers: { ...HOSTING_HEADERS } },
+  preview: { host: '127.0.0.1', port: previewPort(), strictPort: true, headers: { ...HOSTING_HEADERS } },
   build: {
     target: 'es2022',
     // Fonts stay files of their own (cached once, loaded only when used), never text inside the CSS.
