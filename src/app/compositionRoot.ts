@@ -47,6 +47,9 @@ export function createServices({
       dist: settings.sentryDist,
       sampleRate: settings.sentrySampleRate,
       sessionAfter: afterFirstScreen,
+      lifecycle: platform.lifecycle,
+      // A platform's own client (Android's, around the native SDK) counts the sessions there.
+      platformSessions: startErrorClient !== undefined,
     },
     platform.clock,
     startErrorClient,
