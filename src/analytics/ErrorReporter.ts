@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/types';
 import type { Clock } from '../platform/Clock';
 import type { AppLifecycle } from '../platform/Lifecycle';
 import { releaseText } from './releaseText';
+import { breadcrumbWithRoutes, reportWithRoutes, routeAddressesOf } from './routeAddresses';
 import { withoutQueries } from './withoutQueries';
 
 export type HintMap = Readonly<Record<string, string>>;
@@ -26,6 +27,8 @@ export interface ErrorReporterOptions {
    * are made here.
    */
   readonly platformSessions?: boolean;
+  /** The page's origin: its addresses in reports name the app's routes instead of the address bar's path. */
+  readonly pageOrigin?: string;
 }
 
 const SESSION_INTEGRATION = 'BrowserSession';
@@ -67,6 +70,10 @@ export class ErrorReporter {
   async start(config: AppConfig, appStart: () => void | Promise<void>): Promise<void> {
     const { dsn, userId } = config.errorReporting;
     if (!dsn) throw new Error('DSN is required.');
+    const pages = this.options.pageOrigin ? routeAddressesOf(config, this.options.pageOrigin) : undefined;
+    const routed = <T extends object>(report: T): T => (pages ? reportWithRoutes(report, pages) : report);
+    const routedCrumb = <T extends object>(crumb: T): T =>
+      pages ? breadcrumbWithRoutes(crumb, pages) : crumb;
     this.startClient({
       dsn,
       release: releaseText(config),
@@ -74,9 +81,10 @@ export class ErrorReporter {
       environment: this.options.environment,
       ...(this.options.dist ? { dist: this.options.dist } : {}),
       // No query string or fragment leaves the app: page addresses and ad-server addresses are cut short.
-      beforeSend: (event) => withoutQueries(event),
-      beforeSendTransaction: (event) => withoutQueries(event),
-      beforeBreadcrumb: (breadcrumb) => withoutQueries(breadcrumb),
+      // Nor the path a link put in the address bar: the page is named by its route.
+      beforeSend: (event) => routed(withoutQueries(event)),
+      beforeSendTransaction: (event) => routed(withoutQueries(event)),
+      beforeBreadcrumb: (breadcrumb) => routedCrumb(withoutQueries(breadcrumb)),
       // The browser SDK's default session integration starts a session at every change of the address.
       integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
         defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),

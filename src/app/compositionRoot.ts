@@ -50,6 +50,7 @@ export function createServices({
       lifecycle: platform.lifecycle,
       // A platform's own client (Android's, around the native SDK) counts the sessions there.
       platformSessions: startErrorClient !== undefined,
+      pageOrigin: window.location.origin,
     },
     platform.clock,
     startErrorClient,
