@@ -10,6 +10,7 @@ import { appCodeAfterFirstPaint, launchScreen } from './scripts/launchScreenPlug
 import { devPort, previewPort } from './scripts/ports.js';
 import { precacheIntegrityPlugin } from './scripts/precacheIntegrity.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
+import { workerCodeSplitting } from './scripts/workerCodeSplitting.js';
 
 const port = devPort();
 
@@ -82,6 +83,7 @@ export default defineConfig({
           ],
         },
         injectManifest: {
+          buildPlugins: { vite: [workerCodeSplitting()] },
           // The app, its fonts and the derivatives a phone at device scale 2 draws (720 px wide) are kept from
           // the first visit on; full pictures when first shown (the worker's picture cache). The reachability
           // probe is never answered from there.
