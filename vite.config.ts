@@ -9,6 +9,7 @@ import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
 import { appCodeAfterFirstPaint, launchScreen } from './scripts/launchScreenPlugin.js';
 import { devPort, previewPort } from './scripts/ports.js';
 import { precacheIntegrityPlugin } from './scripts/precacheIntegrity.js';
+import { releaseFeatures } from './scripts/releaseFeatures.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
 import { workerCodeSplitting } from './scripts/workerCodeSplitting.js';
 
@@ -49,6 +50,7 @@ const precacheIntegrity = precacheIntegrityPlugin();
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
+    releaseFeatures(),
     contentSecurityPolicyPlugin(),
     react(),
     iconFontSubset(),

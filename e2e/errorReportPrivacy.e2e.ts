@@ -73,6 +73,5 @@ test('a page opened at a path of its own (an e-mail address, a token) is reporte
   const report = reports()[0]!;
   expect((report.request as { url?: string }).url).toBe(new URL(startRoute, page.url()).href);
   const everything = JSON.stringify(endpoint.envelopes);
-  for (const secret of ['someone', 'mailhost', 't0k3n9', '/user/'])
-    expect(everything).not.toContain(secret);
+  for (const secret of ['someone', 'mailhost', 't0k3n9', '/user/']) expect(everything).not.toContain(secret);
 });

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { adServerHost } from '../src/ads/adServerUrls.js';
+import { releaseFeaturesOff } from './releaseFeatures.js';
 import { RELEASE_MODES } from './releaseModes.js';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -59,11 +60,15 @@ const originOf = (address: string): string | undefined => {
  * and test builds reach the loopback servers of the tests on any port.
  */
 export function connectOriginsOf(env: Env, mode: string): string[] {
+  // A release build leaves a feature whose address is a placeholder off: it sends nothing there.
+  const off = new Set(
+    RELEASE_MODES.includes(mode) ? releaseFeaturesOff(env).map(({ feature }) => feature) : [],
+  );
   const origins: (string | undefined)[] = [];
   const baseUrl = setting(env, 'VITE_AD_SERVER_BASE_URL');
-  if (baseUrl) origins.push(`https://${adServerHost(baseUrl)}`);
+  if (baseUrl && !off.has('adServer')) origins.push(`https://${adServerHost(baseUrl)}`);
   origins.push(
-    originOf(setting(env, 'VITE_SENTRY_DSN')),
+    off.has('errorReports') ? undefined : originOf(setting(env, 'VITE_SENTRY_DSN')),
     originOf(setting(env, 'VITE_ANALYTICS_COLLECTOR_URL')),
   );
   if (!RELEASE_MODES.includes(mode)) origins.push(originOf(setting(env, 'VITE_AD_SERVER_ORIGIN')));

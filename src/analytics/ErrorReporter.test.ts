@@ -103,4 +103,21 @@ describe('ErrorReporter over the real client', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sessionIntegration() !== undefined).toBe(added);
   });
+
+  it('with error reports off (a release whose DSN was unset) runs the start-up and sends nothing', async () => {
+    await Sentry.close(2000);
+    endpoint.envelopes.length = 0;
+    const reporter = new ErrorReporter(
+      { environment: 'production', sampleRate: 1, enabled: false },
+      createSystemClock(),
+    );
+    let started = false;
+    await reporter.start(configWithDsn(''), () => {
+      started = true;
+    });
+    await reporter.reportError(new Error('not sent'), undefined, {});
+    await Sentry.flush(1000);
+    expect(started).toBe(true);
+    expect(endpoint.envelopes).toEqual([]);
+  });
 });

@@ -27,6 +27,11 @@ export interface ErrorReporterOptions {
    * are made here.
    */
   readonly platformSessions?: boolean;
+  /**
+   * False in a release build whose DSN was unset or a placeholder: the client runs, and sends nothing.
+   * Default true.
+   */
+  readonly enabled?: boolean;
   /** The page's origin: its addresses in reports name the app's routes instead of the address bar's path. */
   readonly pageOrigin?: string;
 }
@@ -69,13 +74,15 @@ export class ErrorReporter {
    */
   async start(config: AppConfig, appStart: () => void | Promise<void>): Promise<void> {
     const { dsn, userId } = config.errorReporting;
-    if (!dsn) throw new Error('DSN is required.');
+    const enabled = this.options.enabled ?? true;
+    if (!dsn && enabled) throw new Error('DSN is required.');
     const pages = this.options.pageOrigin ? routeAddressesOf(config, this.options.pageOrigin) : undefined;
     const routed = <T extends object>(report: T): T => (pages ? reportWithRoutes(report, pages) : report);
     const routedCrumb = <T extends object>(crumb: T): T =>
       pages ? breadcrumbWithRoutes(crumb, pages) : crumb;
     this.startClient({
       dsn,
+      enabled,
       release: releaseText(config),
       sampleRate: this.options.sampleRate,
       environment: this.options.environment,
@@ -89,7 +96,7 @@ export class ErrorReporter {
       integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
         defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
     });
-    if (!this.options.platformSessions) {
+    if (enabled && !this.options.platformSessions) {
       void (this.options.sessionAfter ?? Promise.resolve()).then(() => this.#startSessions());
     }
     await appStart();

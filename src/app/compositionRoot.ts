@@ -51,11 +51,12 @@ export function createServices({
       // A platform's own client (Android's, around the native SDK) counts the sessions there.
       platformSessions: startErrorClient !== undefined,
       pageOrigin: window.location.origin,
+      enabled: !settings.featuresOff.has('errorReports'),
     },
     platform.clock,
     startErrorClient,
   );
-  const analytics = new AnalyticsService(platform.analytics);
+  const analytics = new AnalyticsService(platform.analytics, !settings.featuresOff.has('analytics'));
   const navigation = new NavigationService(analytics, errorReporter);
   const bannerManager = new BannerManager();
   const nativeAdManager = new NativeAdManager();
