@@ -13,8 +13,11 @@ export interface PolicyInputs {
   readonly styleHashes: readonly string[];
   /** The nonce of the style elements Ionic adds while the app runs (and, in development, Vite's). */
   readonly nonce: string;
-  /** Development server only: Vite's own inline scripts carry the nonce. */
-  readonly scriptNonce?: boolean;
+  /**
+   * Development server only: Vite's own inline scripts carry the nonce, and its client's reconnect
+   * watcher, a worker made from a `blob:` address, may run (so the page reloads once the server is back).
+   */
+  readonly devServer?: boolean;
 }
 
 /** The policy of the page: everything from the app's own origin, requests to the named origins only. */
@@ -22,16 +25,16 @@ export function contentSecurityPolicy({
   connectOrigins,
   styleHashes,
   nonce,
-  scriptNonce,
+  devServer,
 }: PolicyInputs): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...(scriptNonce ? [`'nonce-${nonce}'`] : [])],
+    ['script-src', "'self'", ...(devServer ? [`'nonce-${nonce}'`] : [])],
     ['style-src', "'self'", `'nonce-${nonce}'`, ...styleHashes.map((hash) => `'${hash}'`)],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...new Set(connectOrigins)],
-    ['worker-src', "'self'"],
+    ['worker-src', "'self'", ...(devServer ? ['blob:'] : [])],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -94,7 +97,7 @@ function withPolicy(
     );
   }
   const styleHashes = [...html.matchAll(INLINE_STYLE)].map((match) => sha256(match[1] ?? ''));
-  const policy = contentSecurityPolicy({ connectOrigins, styleHashes, nonce, scriptNonce: serving });
+  const policy = contentSecurityPolicy({ connectOrigins, styleHashes, nonce, devServer: serving });
   const meta =
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />` +
     `<meta name="csp-nonce" content="${nonce}" />`;
