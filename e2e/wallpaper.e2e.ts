@@ -149,6 +149,27 @@ test.describe('set as wallpaper', () => {
     expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
   });
 
+  test('when the encoding worker fails, the canvas encodes the crop: the same PNG reaches the wallpaper', async ({
+    page,
+  }) => {
+    // The worker's script answers with an error: the worker cannot start.
+    let asked = 0;
+    await page.route('**/pngEncoderWorker*', (route) => {
+      asked += 1;
+      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' });
+    });
+    await openCropScreen(page);
+    const geometry = await selectionGeometry(page);
+    await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
+    expect(asked).toBeGreaterThan(0);
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Home screen').click();
+    const size = pngSize(await readFile((await (await downloading).path())!));
+    expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
+    expect(size.width).toBe(Math.round((geometry.width * geometry.naturalWidth) / geometry.shownWidth));
+  });
+
   test('a turn of the phone lays picture and selection out again; the selection and the crop stay portrait', async ({
     page,
   }) => {
