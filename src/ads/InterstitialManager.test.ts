@@ -120,6 +120,22 @@ describe('the interstitial decision', () => {
       },
       1,
     ],
+    ...(
+      [
+        [29_999, 1],
+        [30_000, 2],
+      ] as const
+    ).map(([since, expected]): [string, (s: Setup) => Promise<unknown>, unknown] => [
+      `a load that failed ${since} ms ago is ${expected === 2 ? 'retried: the hold ends at 30 000 ms' : 'not retried yet'}`,
+      async ({ harness, navigate, loads }) => {
+        harness.settings.interstitial.fill = 'error';
+        // The failure is answered LOAD_DELAY after the request.
+        harness.clock.advance(LOAD_DELAY + since);
+        await navigate();
+        return loads().length;
+      },
+      expected,
+    ]),
     [
       'a load that failed 31 s ago is retried by a navigation, and shows at the next one',
       async ({ harness, navigate, loads, showing }) => {
