@@ -48,18 +48,24 @@ test('the development page reloads by itself once a restarted development server
   test.setTimeout(180_000);
   const port = await freePort();
   server = await startDevServer(port);
+  const mark = () =>
+    page.evaluate(() => {
+      (window as { beforeRestart?: boolean }).beforeRestart = true;
+    });
+  const marked = () =>
+    page.evaluate(() => (window as { beforeRestart?: boolean }).beforeRestart ?? false).catch(() => false);
+  // A first visit lets the server prepare the app's dependencies (it may reload the page for that once).
   await page.goto(`http://127.0.0.1:${port}/`);
   await expect(page.getByLabel('Dashboard page')).toBeVisible({ timeout: 60_000 });
-  await page.evaluate(() => {
-    (window as { beforeRestart?: boolean }).beforeRestart = true;
-  });
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible({ timeout: 60_000 });
+  await mark();
   await stop(server);
+  // The page is the one marked, and waits for its server.
+  expect(await marked()).toBe(true);
   server = await startDevServer(port);
   // The page is loaded afresh: its mark is gone, and the dashboard is back.
-  await expect
-    .poll(() => page.evaluate(() => (window as { beforeRestart?: boolean }).beforeRestart ?? false), {
-      timeout: 60_000,
-    })
-    .toBe(false);
+  await expect.poll(marked, { timeout: 60_000 }).toBe(false);
   await expect(page.getByLabel('Dashboard page')).toBeVisible({ timeout: 60_000 });
 });
