@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
+import { e2ePort } from './scripts/ports';
 import { CHROMIUM_ARGS, chromiumPath } from './tests/support/chromiumPath';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+/** A port of the tests' own: a running preview or development server is never taken for the test build. */
+const port = e2ePort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,6 +34,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --port ${port} --outDir dist-test --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
+    // A server already on the port is used only if it serves the test build (checked by the global set-up).
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -7,12 +7,13 @@ import { firstScreenPreload } from './scripts/firstScreenPreloadPlugin.js';
 import { HOSTING_HEADERS } from './scripts/hostingHeaders.js';
 import { iconFontSubset } from './scripts/iconFontSubsetPlugin.js';
 import { appCodeAfterFirstPaint, launchScreen } from './scripts/launchScreenPlugin.js';
+import { devPort, previewPort } from './scripts/ports.js';
 import { precacheIntegrityPlugin } from './scripts/precacheIntegrity.js';
+import { releaseFeatures } from './scripts/releaseFeatures.js';
 import { releaseSettingsCheck } from './scripts/releaseSettingsCheck.js';
+import { workerCodeSplitting } from './scripts/workerCodeSplitting.js';
 
-const port = Number(process.env.PORT ?? 5173);
-/** The production build's server has a port of its own, so it can run beside the development server. */
-const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const port = devPort();
 
 /** The Android app's build (`--mode android`): its test hooks resolve to a module without them. */
 const androidMode = (): Plugin => ({
@@ -49,6 +50,7 @@ const precacheIntegrity = precacheIntegrityPlugin();
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
+    releaseFeatures(),
     contentSecurityPolicyPlugin(),
     react(),
     iconFontSubset(),
@@ -83,6 +85,7 @@ export default defineConfig({
           ],
         },
         injectManifest: {
+          buildPlugins: { vite: [workerCodeSplitting()] },
           // The app, its fonts and the derivatives a phone at device scale 2 draws (720 px wide) are kept from
           // the first visit on; full pictures when first shown (the worker's picture cache). The reachability
           // probe is never answered from there.
@@ -100,7 +103,7 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port, strictPort: true },
   // The browser tests run against the preview server: it answers as a host of the app must.
-  preview: { host: '127.0.0.1', port: previewPort, strictPort: true, headers: { ...HOSTING_HEADERS } },
+  preview: { host: '127.0.0.1', port: previewPort(), strictPort: true, headers: { ...HOSTING_HEADERS } },
   build: {
     target: 'es2022',
     // Fonts stay files of their own (cached once, loaded only when used), never text inside the CSS.

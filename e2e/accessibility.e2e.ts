@@ -57,10 +57,7 @@ async function makeRatePromptDue(page: Page) {
   }, entries);
 }
 
-/**
- * Loads the app with the rate prompt due and builds a page once its counters are read (the launch
- * counted): the prompt asks at a page build, and the dashboard's first one may come before that.
- */
+/** Loads the app with the rate prompt due: it opens on the launch dashboard, the launch counted. */
 async function showDueRatePrompt(page: Page) {
   await makeRatePromptDue(page);
   await page.goto('/');
@@ -68,8 +65,6 @@ async function showDueRatePrompt(page: Page) {
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
     .toBe('4');
-  await page.evaluate(() => window.appTest!.openActivity('/photogallery_1625641569_799f3834b8'));
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
 }
 
 test.describe('axe finds nothing serious, and the keyboard reaches everything', () => {

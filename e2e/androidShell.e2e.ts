@@ -41,9 +41,9 @@ test("starts without the app's own plugins: the dashboard, then the launch scree
   expect(steps.filter((step) => step.startsWith('AdMob.') && step !== 'AdMob.addListener')).toEqual([]);
   await expect(page.getByText('Test ad')).toHaveCount(0);
   expect(await page.evaluate(() => 'appTest' in window)).toBe(false);
-  // The missing Flurry plugin's failures stay uncaught, as a failing analytics client's do (error reporting
-  // takes them); nothing else goes wrong.
-  expect(problems.length).toBeGreaterThan(0);
+  // Nothing goes wrong. (This build's analytics keys are .env's placeholders, so analytics is off and the
+  // missing Flurry plugin is never asked; with keys, its failures stay uncaught, as a failing analytics
+  // client's do, and error reporting takes them.)
   expect(problems.filter((problem) => problem !== '"Flurry" plugin is not implemented on android')).toEqual(
     [],
   );

@@ -205,7 +205,7 @@ test('what the page preloads is what the first screen draws, fetched once', asyn
   for (const font of fonts) expect(requested.filter((path) => path === font)).toHaveLength(1);
 });
 
-test('what the first screen does not need waits until it is on screen: analytics and preference code, the offline worker, the error-report session', async ({
+test('what the first screen does not need waits until it is on screen: analytics code, the offline worker, the error-report session', async ({
   page,
 }) => {
   await answerDefaultEndpoints(page);
@@ -224,7 +224,6 @@ test('what the first screen does not need waits until it is on screen: analytics
   await expect(page.getByTestId('activityCard').first()).toBeVisible();
   const kinds = {
     'Firebase code': /\/assets\/index\.esm-[\w-]+\.js$/,
-    'preference code': /\/assets\/web-[\w-]+\.js$/,
     'offline worker code': /\/assets\/workbox-window[\w.-]*\.js$/,
     'error-report session': /\/api\/\d+\/envelope\//,
   };

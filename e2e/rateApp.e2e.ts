@@ -36,14 +36,12 @@ const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate a
 const GALLERY = '/photogallery_1625641569_799f3834b8';
 
 /**
- * Once the counters are read (the launch counted), a page is built: the prompt asks at a page build, and
- * the dashboard's first one may have come before the counters were read. A dialog the dashboard's build
- * already opened stays the only one.
+ * The launch dashboard, once the counters are read (the launch counted): the counters are read before the
+ * first page is built, so a prompt that is due opens at the dashboard's first build.
  */
-async function buildAPageOnceCountersRead(page: Page, launches: string) {
+async function launchDashboard(page: Page, launches: string) {
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect.poll(async () => (await stored(page)).launches).toBe(launches);
-  await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY);
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
 }
 
 async function watchConsole(page: Page) {
@@ -56,14 +54,14 @@ async function watchConsole(page: Page) {
   return problems;
 }
 
-test('a due prompt shows once at a page build; "MAYBE LATER" puts it off for a day, also across a reload', async ({
+test('a due prompt shows once on the launch dashboard; "MAYBE LATER" puts it off for a day, also across a reload', async ({
   page,
 }) => {
   const problems = await watchConsole(page);
   await presetPreferences(page, dueState());
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await buildAPageOnceCountersRead(page, '4');
+  await launchDashboard(page, '4');
   const dialog = rateDialog(page);
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(
@@ -84,7 +82,9 @@ test('a due prompt shows once at a page build; "MAYBE LATER" puts it off for a d
 
   await page.reload();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await buildAPageOnceCountersRead(page, '5');
+  await launchDashboard(page, '5');
+  await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY);
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
   // The page's build has asked (after its frame): nothing is due.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -100,13 +100,13 @@ test('"RATE" opens the store page in a new window and ends the prompting', async
   );
   await presetPreferences(page, dueState());
   await page.goto('/');
-  await buildAPageOnceCountersRead(page, '4');
+  await launchDashboard(page, '4');
   const popup = page.waitForEvent('popup');
   await rateDialog(page).getByRole('button', { name: 'RATE' }).click();
   expect((await popup).url()).toBe(STORE_PAGE);
   await expect(rateDialog(page)).toBeHidden();
   expect(await stored(page)).toMatchObject({ doNotOpenAgain: 'true' });
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
 });
 
 /** Notes when Ionic has presented the dialog: before that, Ionic closes it neither on a tap outside nor on back. */
@@ -131,7 +131,7 @@ test.describe('closing the dialog otherwise counts as "MAYBE LATER"', () => {
       await presetPreferences(page, dueState());
       await notePresented(page);
       await page.goto('/');
-      await buildAPageOnceCountersRead(page, '4');
+      await launchDashboard(page, '4');
       await expect(rateDialog(page)).toBeVisible();
       await presented(page);
       const closedAt = Date.now();
@@ -140,7 +140,7 @@ test.describe('closing the dialog otherwise counts as "MAYBE LATER"', () => {
       await expect
         .poll(async () => Number((await stored(page)).minimumDate))
         .toBeGreaterThanOrEqual(closedAt + DAY);
-      await expect(page.getByLabel('Gallery page')).toBeVisible();
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
       expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL!).origin);
       expect(problems).toEqual([]);
     });
@@ -187,4 +187,35 @@ test.describe('corrupt counters', () => {
     expect(Number(repaired.minimumDate)).toBeLessThanOrEqual(Date.now() + DAY);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+test('two tabs: "NO THANKS" in one and "MAYBE LATER" in the other leave the prompt ended, both starts counted', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await presetPreferences(first, dueState());
+  await first.goto('/');
+  await launchDashboard(first, '4');
+  await expect(rateDialog(first)).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  await launchDashboard(second, '5');
+  await expect(rateDialog(second)).toBeVisible();
+
+  await rateDialog(first).getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(rateDialog(first)).toBeHidden();
+  await rateDialog(second).getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(rateDialog(second)).toBeHidden();
+  expect(await stored(second)).toMatchObject({ launches: '5', doNotOpenAgain: 'true' });
+
+  // The next start asks no more, and a page built in the other tab opens no dialog either.
+  await first.reload();
+  await launchDashboard(first, '6');
+  await first.evaluate((route) => window.appTest!.openActivity(route), GALLERY);
+  await expect(first.getByLabel('Gallery page')).toBeVisible();
+  await first.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(first.locator('ion-alert')).toHaveCount(0);
+  expect(await stored(first)).toMatchObject({ doNotOpenAgain: 'true' });
 });

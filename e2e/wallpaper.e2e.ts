@@ -149,6 +149,27 @@ test.describe('set as wallpaper', () => {
     expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
   });
 
+  test('when the encoding worker fails, the canvas encodes the crop: the same PNG reaches the wallpaper', async ({
+    page,
+  }) => {
+    // The worker's script answers with an error: the worker cannot start.
+    let asked = 0;
+    await page.route('**/pngEncoderWorker*', (route) => {
+      asked += 1;
+      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' });
+    });
+    await openCropScreen(page);
+    const geometry = await selectionGeometry(page);
+    await page.getByTestId('crop').click();
+    await expect(locationDialog(page)).toBeVisible({ timeout: CROP_TIMEOUT });
+    expect(asked).toBeGreaterThan(0);
+    const downloading = page.waitForEvent('download');
+    await locationRow(page, 'Home screen').click();
+    const size = pngSize(await readFile((await (await downloading).path())!));
+    expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
+    expect(size.width).toBe(Math.round((geometry.width * geometry.naturalWidth) / geometry.shownWidth));
+  });
+
   test('a turn of the phone lays picture and selection out again; the selection and the crop stay portrait', async ({
     page,
   }) => {
@@ -218,6 +239,56 @@ test.describe('set as wallpaper', () => {
     await locationRow(page, 'Home screen').click();
     const size = pngSize(await readFile((await (await downloading).path())!));
     expect(size.width / size.height).toBeCloseTo(640 / 360, 2);
+  });
+
+  test('a device landscape by nature, turned upright and back: the selection turns with the screen, and the smallest selection holds after each turn', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    // Size and angle change in one step, as when a device turns.
+    const lie = async (width: number, height: number, angle: number) => {
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        width,
+        height,
+        deviceScaleFactor: 2,
+        mobile: true,
+        screenOrientation: { type: angle === 0 ? 'landscapePrimary' : 'portraitPrimary', angle },
+      });
+    };
+    await lie(640, 360, 0);
+    await openCropScreen(page);
+    await expectLaidOutFor(page, 640, 360, 640 / 360);
+    await lie(360, 640, 90);
+    const upright = await expectLaidOutFor(page, 360, 640, 360 / 640);
+    await page.screenshot({ path: test.info().outputPath('tablet-upright.png') });
+
+    // The smallest selection, then a turn back to the way the device lies by nature. The handle is
+    // gripped in its upper left, which stays on the cropping view when the selection reaches its bottom.
+    // 48 px across or an eighth of the picture, never more than the largest selection that fits on it.
+    const smallest = (picture: Box, ratio: number) => {
+      const largestWidth = Math.min(picture.width, picture.height * ratio);
+      const largestShort = Math.min(largestWidth, largestWidth / ratio);
+      return Math.min(Math.max(48, Math.min(picture.width, picture.height) / 8), largestShort);
+    };
+    const grip = {
+      x: upright.handle.x + upright.handle.width / 4,
+      y: upright.handle.y + upright.handle.height / 4,
+    };
+    await swipe(page, grip, { x: upright.picture.x + 5, y: upright.picture.y + 5 }, { steps: 24 });
+    await expect
+      .poll(async () => Math.round((await cropLayout(page)).selection.width))
+      .toBe(Math.round(smallest(upright.picture, 360 / 640)));
+    await lie(640, 360, 0);
+    const lying = await expectLaidOutFor(page, 640, 360, 640 / 360);
+    await page.screenshot({ path: test.info().outputPath('tablet-lying-smallest.png') });
+    expect(Math.min(lying.selection.width, lying.selection.height)).toBeGreaterThanOrEqual(
+      smallest(lying.picture, 640 / 360) - 0.5,
+    );
+    await lie(360, 640, 90);
+    const again = await expectLaidOutFor(page, 360, 640, 360 / 640);
+    expect(Math.min(again.selection.width, again.selection.height)).toBeGreaterThanOrEqual(
+      smallest(again.picture, 360 / 640) - 0.5,
+    );
   });
 
   test('the selection cannot be made smaller than 48 px across or an eighth of the picture', async ({

@@ -10,25 +10,37 @@ const SETTINGS = {
   VITE_TEST_SETTINGS: 'false',
 };
 
+/** The released app's addresses: a release sends nothing to a placeholder (example) host. */
+const RELEASED = {
+  VITE_AD_SERVER_BASE_URL: 'http://mediation.vexlobe.net:8080/api/',
+  VITE_SENTRY_DSN: 'https://0f3b6c2d9a8e4f71b5c6d7e8f9a0b1c2@o1.ingest.sentry.io/1',
+};
+
 describe('the origins the page may send requests to', () => {
   it.each<[string, string, Record<string, string>, string[]]>([
     [
       'a release: the ad server over https and the DSN host',
       'production',
+      RELEASED,
+      ['https://mediation.vexlobe.net', 'https://o1.ingest.sentry.io'],
+    ],
+    [
+      'a release whose ad server and DSN are placeholders: neither (those features are off)',
+      'production',
       {},
-      ['https://ads.example.com', 'https://o1.ingest.example.com'],
+      [],
     ],
     [
       'a release with a collector',
       'android',
-      { VITE_ANALYTICS_COLLECTOR_URL: 'https://collect.example.com/events?k=1' },
-      ['https://ads.example.com', 'https://o1.ingest.example.com', 'https://collect.example.com'],
+      { ...RELEASED, VITE_ANALYTICS_COLLECTOR_URL: 'https://collect.vexlobe.net/events?k=1' },
+      ['https://mediation.vexlobe.net', 'https://o1.ingest.sentry.io', 'https://collect.vexlobe.net'],
     ],
     [
       'a release names no stand-in, even one left in the settings',
       'production',
-      { VITE_AD_SERVER_ORIGIN: 'http://127.0.0.1:8787' },
-      ['https://ads.example.com', 'https://o1.ingest.example.com'],
+      { ...RELEASED, VITE_AD_SERVER_ORIGIN: 'http://127.0.0.1:8787' },
+      ['https://mediation.vexlobe.net', 'https://o1.ingest.sentry.io'],
     ],
     [
       'development: the stand-ins of the settings',

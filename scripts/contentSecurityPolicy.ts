@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { adServerHost } from '../src/ads/adServerUrls.js';
+import { releaseFeaturesOff } from './releaseFeatures.js';
 import { RELEASE_MODES } from './releaseModes.js';
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -12,8 +13,11 @@ export interface PolicyInputs {
   readonly styleHashes: readonly string[];
   /** The nonce of the style elements Ionic adds while the app runs (and, in development, Vite's). */
   readonly nonce: string;
-  /** Development server only: Vite's own inline scripts carry the nonce. */
-  readonly scriptNonce?: boolean;
+  /**
+   * Development server only: Vite's own inline scripts carry the nonce, and its client's reconnect
+   * watcher, a worker made from a `blob:` address, may run (so the page reloads once the server is back).
+   */
+  readonly devServer?: boolean;
 }
 
 /** The policy of the page: everything from the app's own origin, requests to the named origins only. */
@@ -21,16 +25,16 @@ export function contentSecurityPolicy({
   connectOrigins,
   styleHashes,
   nonce,
-  scriptNonce,
+  devServer,
 }: PolicyInputs): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...(scriptNonce ? [`'nonce-${nonce}'`] : [])],
+    ['script-src', "'self'", ...(devServer ? [`'nonce-${nonce}'`] : [])],
     ['style-src', "'self'", `'nonce-${nonce}'`, ...styleHashes.map((hash) => `'${hash}'`)],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...new Set(connectOrigins)],
-    ['worker-src', "'self'"],
+    ['worker-src', "'self'", ...(devServer ? ['blob:'] : [])],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -59,11 +63,15 @@ const originOf = (address: string): string | undefined => {
  * and test builds reach the loopback servers of the tests on any port.
  */
 export function connectOriginsOf(env: Env, mode: string): string[] {
+  // A release build leaves a feature whose address is a placeholder off: it sends nothing there.
+  const off = new Set(
+    RELEASE_MODES.includes(mode) ? releaseFeaturesOff(env).map(({ feature }) => feature) : [],
+  );
   const origins: (string | undefined)[] = [];
   const baseUrl = setting(env, 'VITE_AD_SERVER_BASE_URL');
-  if (baseUrl) origins.push(`https://${adServerHost(baseUrl)}`);
+  if (baseUrl && !off.has('adServer')) origins.push(`https://${adServerHost(baseUrl)}`);
   origins.push(
-    originOf(setting(env, 'VITE_SENTRY_DSN')),
+    off.has('errorReports') ? undefined : originOf(setting(env, 'VITE_SENTRY_DSN')),
     originOf(setting(env, 'VITE_ANALYTICS_COLLECTOR_URL')),
   );
   if (!RELEASE_MODES.includes(mode)) origins.push(originOf(setting(env, 'VITE_AD_SERVER_ORIGIN')));
@@ -89,7 +97,7 @@ function withPolicy(
     );
   }
   const styleHashes = [...html.matchAll(INLINE_STYLE)].map((match) => sha256(match[1] ?? ''));
-  const policy = contentSecurityPolicy({ connectOrigins, styleHashes, nonce, scriptNonce: serving });
+  const policy = contentSecurityPolicy({ connectOrigins, styleHashes, nonce, devServer: serving });
   const meta =
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />` +
     `<meta name="csp-nonce" content="${nonce}" />`;

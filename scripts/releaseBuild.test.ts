@@ -5,6 +5,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { releaseFeaturesOff } from './releaseFeatures';
 import { RELEASE_MODES } from './releaseModes';
 import { releaseSettingsProblems } from './releaseSettingsCheck';
 
@@ -24,7 +25,8 @@ describe('release settings', () => {
       { VITE_SENTRY_DSN: 'http://k@127.0.0.1:8788/1' },
       [/plain-http/, /loopback/],
     ],
-    ['no DSN', { VITE_SENTRY_DSN: '' }, [/VITE_SENTRY_DSN is empty/]],
+    ['no DSN (error reports are then off)', { VITE_SENTRY_DSN: '' }, []],
+    ['a DSN that is not https', { VITE_SENTRY_DSN: 'ftp://k@ingest.vexlobe.net/1' }, [/not an https DSN/]],
     ['the ad server stand-in', { VITE_AD_SERVER_ORIGIN: 'https://stand-in.example.com' }, [/stand-in only/]],
     ['a collector on localhost', { VITE_ANALYTICS_COLLECTOR_URL: 'https://localhost:9000/e' }, [/loopback/]],
     ['a store host of [::1]', { VITE_STORE_HOST: '[::1]' }, [/loopback/]],
@@ -45,6 +47,63 @@ describe('release settings', () => {
     expected.forEach((pattern, i) => {
       expect(problems[i]).toMatch(pattern);
     });
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'the placeholders of .env.production and .env',
+      {
+        VITE_ANALYTICS_ANDROID_KEY: 'DEVKEYANDROID0000001',
+        VITE_ANALYTICS_IOS_KEY: 'DEVKEYIOS00000000001',
+      },
+      [
+        'errorReports: VITE_SENTRY_DSN names a placeholder host (o1.ingest.example.com)',
+        'adServer: VITE_AD_SERVER_BASE_URL names a placeholder host (ads.example.com)',
+        'analytics: VITE_ANALYTICS_ANDROID_KEY is the development placeholder of .env; VITE_ANALYTICS_IOS_KEY is the development placeholder of .env',
+      ],
+    ],
+    [
+      'unset addresses and keys',
+      { VITE_SENTRY_DSN: '', VITE_AD_SERVER_BASE_URL: ' ' },
+      [
+        'errorReports: VITE_SENTRY_DSN is unset',
+        'adServer: VITE_AD_SERVER_BASE_URL is unset',
+        'analytics: VITE_ANALYTICS_ANDROID_KEY is unset; VITE_ANALYTICS_IOS_KEY is unset',
+      ],
+    ],
+    [
+      'hosts under the other reserved names',
+      {
+        VITE_SENTRY_DSN: 'https://k@reports.test/1',
+        VITE_AD_SERVER_BASE_URL: 'ads.example',
+        VITE_ANALYTICS_ANDROID_KEY: 'K1',
+        VITE_ANALYTICS_IOS_KEY: 'K2',
+      },
+      [
+        'errorReports: VITE_SENTRY_DSN names a placeholder host (reports.test)',
+        'adServer: VITE_AD_SERVER_BASE_URL names a placeholder host (ads.example)',
+      ],
+    ],
+    [
+      "the released app's settings",
+      {
+        VITE_SENTRY_DSN: 'https://0f3b6c2d9a8e4f71b5c6d7e8f9a0b1c2@o77.ingest.sentry.io/5',
+        VITE_AD_SERVER_BASE_URL: 'https://mediation.vexlobe.net',
+        VITE_ANALYTICS_ANDROID_KEY: 'RELEASEKEYANDROID001',
+        VITE_ANALYTICS_IOS_KEY: 'RELEASEKEYIOS0000001',
+      },
+      [],
+    ],
+  ])('with %s, a release leaves off what cannot reach its service', (_name, overrides, off) => {
+    const development = {
+      VITE_ANALYTICS_ANDROID_KEY: 'DEVKEYANDROID0000001',
+      VITE_ANALYTICS_IOS_KEY: 'DEVKEYIOS00000000001',
+    };
+    expect(
+      releaseFeaturesOff({ ...RELEASE, ...overrides }, development).map(
+        ({ feature, why }) => `${feature}: ${why}`,
+      ),
+    ).toEqual(off);
   });
 
   it('covers the web and the Android release modes', () => {
@@ -86,6 +145,7 @@ describe('the production build', () => {
 
   it('carries no loopback address, no test hook and no page-settings reading', () => {
     expect(build.status, build.output).toBe(0);
+    expect(build.output).not.toMatch(/deprecated/i);
     const code = filesUnder(build.outDir)
       .filter((file) => /\.(js|html|webmanifest|json)$/.test(file))
       .map((file) => [file, readFileSync(file, 'utf8')] as const);
@@ -119,11 +179,8 @@ describe('the production build', () => {
     );
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
-    expect(policy.get('connect-src')).toEqual([
-      "'self'",
-      'https://ads.example.com',
-      'https://o1.ingest.example.com',
-    ]);
+    // The placeholder ad server and DSN of .env.production leave their features off: nothing goes there.
+    expect(policy.get('connect-src')).toEqual(["'self'"]);
     const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]!);
     expect(styles.length).toBeGreaterThan(0);
     for (const style of styles) {
@@ -157,4 +214,21 @@ describe('the production build', () => {
       expect(readdirSync(build.outDir)).toEqual([]);
     },
   );
+
+  it("with the released app's addresses and keys keeps every feature, and lets the page reach them", {
+    timeout: 120_000,
+  }, () => {
+    const released = viteBuild('production', {
+      VITE_SENTRY_DSN: 'https://0f3b6c2d9a8e4f71b5c6d7e8f9a0b1c2@o77.ingest.sentry.io/5',
+      VITE_AD_SERVER_BASE_URL: 'https://mediation.vexlobe.net',
+      VITE_ANALYTICS_ANDROID_KEY: 'RELEASEKEYANDROID001',
+      VITE_ANALYTICS_IOS_KEY: 'RELEASEKEYIOS0000001',
+    });
+    expect(released.status, released.output).toBe(0);
+    expect(released.output).not.toContain('leaves these features off');
+    const html = readFileSync(join(released.outDir, 'index.html'), 'utf8');
+    expect(/connect-src ([^;"]+)/.exec(html)?.[1]).toBe(
+      "'self' https://mediation.vexlobe.net https://o77.ingest.sentry.io",
+    );
+  });
 });

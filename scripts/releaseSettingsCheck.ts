@@ -30,16 +30,16 @@ export function releaseSettingsProblems(env: Env): string[] {
   if (settingOf(env, 'VITE_TEST_SETTINGS') === 'true') {
     problems.push('VITE_TEST_SETTINGS is true: page settings and test hooks belong to test builds only');
   }
+  // An unset DSN leaves error reports off (scripts/releaseFeatures.ts); one that is set must be https.
   const dsn = settingOf(env, 'VITE_SENTRY_DSN');
-  if (!dsn) problems.push('VITE_SENTRY_DSN is empty: error reports need the project’s https DSN');
-  else if (!dsn.startsWith('https://') && !PLAIN_HTTP.test(dsn))
+  if (dsn && !dsn.startsWith('https://') && !PLAIN_HTTP.test(dsn))
     problems.push(`VITE_SENTRY_DSN is not an https DSN (${dsn})`);
   return problems;
 }
 
 /**
  * Refuses to make a release build (any of RELEASE_MODES) whose settings are development ones: a loopback
- * or plain-http address, the ad server's stand-in origin, page settings, or no https DSN.
+ * or plain-http address, the ad server's stand-in origin, page settings, or a DSN that is not https.
  */
 export function releaseSettingsCheck(): Plugin {
   return {

@@ -120,6 +120,22 @@ describe('the interstitial decision', () => {
       },
       1,
     ],
+    ...(
+      [
+        [29_999, 1],
+        [30_000, 2],
+      ] as const
+    ).map(([since, expected]): [string, (s: Setup) => Promise<unknown>, unknown] => [
+      `a load that failed ${since} ms ago is ${expected === 2 ? 'retried: the hold ends at 30 000 ms' : 'not retried yet'}`,
+      async ({ harness, navigate, loads }) => {
+        harness.settings.interstitial.fill = 'error';
+        // The failure is answered LOAD_DELAY after the request.
+        harness.clock.advance(LOAD_DELAY + since);
+        await navigate();
+        return loads().length;
+      },
+      expected,
+    ]),
     [
       'a load that failed 31 s ago is retried by a navigation, and shows at the next one',
       async ({ harness, navigate, loads, showing }) => {
@@ -232,6 +248,25 @@ describe('full-screen callbacks', () => {
     expect(navigations).toEqual(['gallery']);
     expect(harness.events).toEqual([]);
     expect(loads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['dismissed', undefined],
+    ['failed to show', 'fail' as const],
+  ])('tells that an ad covers the app from its show until it is %s', async (_, show) => {
+    const { harness, manager, navigate, close } = setUp({
+      configure: (s) => {
+        if (show) s.interstitial.show = show;
+      },
+    });
+    harness.clock.advance(LOAD_DELAY);
+    expect(manager.showingAd).toBe(false);
+    await navigate(gallery, 'gallery');
+    expect(manager.showingAd).toBe(true);
+    if (!show) await close();
+    harness.clock.advance(0);
+    await flushPromises();
+    expect(manager.showingAd).toBe(false);
   });
 
   it('closes the ad on a back press, which counts as its dismissal', async () => {

@@ -39,6 +39,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
   lastShownUnit: InterstitialUnit | undefined;
   pendingNavigation: Proceed | undefined;
   #adServer: AdServerSwitch | undefined;
+  #showing: InterstitialAd | undefined;
 
   constructor(private readonly deps: InterstitialManagerDependencies) {}
 
@@ -93,9 +94,15 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
 
   afterNavigate(_target: ActivityConfig): void {}
 
+  /** True from the show request of an interstitial until it is dismissed or fails to show. */
+  get showingAd(): boolean {
+    return this.#showing !== undefined;
+  }
+
   #show(unit: InterstitialUnit): void {
     if (!unit.loaded || !unit.ad) return;
     unit.loaded = false;
+    this.#showing = unit.ad;
     unit.ad.show();
   }
 
@@ -120,6 +127,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
 
   #setFullScreenCallbacks(unit: InterstitialUnit, ad: InterstitialAd): void {
     const closed = () => {
+      if (this.#showing === ad) this.#showing = undefined;
       const pending = this.pendingNavigation;
       this.pendingNavigation = undefined;
       // A failure of the held navigation is not this manager's: it reaches the global error capture.

@@ -112,3 +112,13 @@ describe('a failing analytics client', () => {
     },
   );
 });
+
+describe('with analytics off (a release build whose keys were placeholders)', () => {
+  it('asks nothing of the client: no set-up, no launch, no later event', () => {
+    const { client, calls } = recordingClient();
+    const analytics = new AnalyticsService(client, false);
+    analytics.start(developmentConfig());
+    analytics.logEvent('v3-navigation', [['to', 'GalleryActivityConfig']]);
+    expect(calls).toEqual([]);
+  });
+});

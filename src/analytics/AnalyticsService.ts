@@ -20,10 +20,15 @@ function request(call: () => void | Promise<void>): void {
 
 /** The one facade through which every named analytics event goes. */
 export class AnalyticsService {
-  constructor(private readonly client: AnalyticsClient) {}
+  constructor(
+    private readonly client: AnalyticsClient,
+    /** False in a release build whose analytics keys were unset or placeholders: nothing is sent. */
+    private readonly enabled = true,
+  ) {}
 
   /** Configures the client and logs the launch; no step waits for another. */
   start(config: AppConfig): void {
+    if (!this.enabled) return;
     const { client } = this;
     request(() => client.build(config.analyticsAndroidKey, config.analyticsIosKey));
     request(() => client.setReportLocation(false));
@@ -40,6 +45,7 @@ export class AnalyticsService {
 
   /** Hands the event to the client and returns at once; the outcome is never looked at. */
   logEvent(name: string, parameters: EventParameters): void {
+    if (!this.enabled) return;
     request(() => this.client.logEvent(name, new Map(parameters)));
   }
 }

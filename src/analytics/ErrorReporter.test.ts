@@ -81,4 +81,43 @@ describe('ErrorReporter over the real client', () => {
     expect(received).toBeGreaterThanOrEqual(156);
     expect(received).toBeLessThanOrEqual(244);
   }, 30_000);
+
+  it.each([
+    ['a session of its own once the first screen is shown', false, true],
+    ["none where the platform's client keeps them (Android's native SDK)", true, false],
+  ])('keeps sessions: %s', async (_, platformSessions, added) => {
+    await Sentry.close(2000);
+    let shown!: () => void;
+    const sessionAfter = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const reporter = new ErrorReporter(
+      { environment: 'production', sampleRate: 1, sessionAfter, platformSessions },
+      createSystemClock(),
+    );
+    await reporter.start(configWithDsn(endpoint.dsn), () => {});
+    const sessionIntegration = () => Sentry.getClient()?.getIntegrationByName('BrowserSession');
+    expect(sessionIntegration()).toBeUndefined();
+    shown();
+    await sessionAfter;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sessionIntegration() !== undefined).toBe(added);
+  });
+
+  it('with error reports off (a release whose DSN was unset) runs the start-up and sends nothing', async () => {
+    await Sentry.close(2000);
+    endpoint.envelopes.length = 0;
+    const reporter = new ErrorReporter(
+      { environment: 'production', sampleRate: 1, enabled: false },
+      createSystemClock(),
+    );
+    let started = false;
+    await reporter.start(configWithDsn(''), () => {
+      started = true;
+    });
+    await reporter.reportError(new Error('not sent'), undefined, {});
+    await Sentry.flush(1000);
+    expect(started).toBe(true);
+    expect(endpoint.envelopes).toEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
 import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import type { Clock } from '../platform/Clock';
+import type { AppLifecycle } from '../platform/Lifecycle';
 import { releaseText } from './releaseText';
+import { breadcrumbWithRoutes, reportWithRoutes, routeAddressesOf } from './routeAddresses';
 import { withoutQueries } from './withoutQueries';
 
 export type HintMap = Readonly<Record<string, string>>;
@@ -15,9 +17,33 @@ export interface ErrorReporterOptions {
    * has settled, so that its request stays out of the first screen's way.
    */
   readonly sessionAfter?: Promise<void>;
+  /**
+   * Pauses and resumes of the app: a return to the foreground after a while in the background starts a
+   * new session. Without it, the one session lasts for the page's life.
+   */
+  readonly lifecycle?: Pick<AppLifecycle, 'onChange'>;
+  /**
+   * The platform's client keeps sessions itself (Sentry's native SDK on Android, around this one): none
+   * are made here.
+   */
+  readonly platformSessions?: boolean;
+  /**
+   * False in a release build whose DSN was unset or a placeholder: the client runs, and sends nothing.
+   * Default true.
+   */
+  readonly enabled?: boolean;
+  /** The page's origin: its addresses in reports name the app's routes instead of the address bar's path. */
+  readonly pageOrigin?: string;
 }
 
 const SESSION_INTEGRATION = 'BrowserSession';
+
+/**
+ * A phone app's sessions, as Sentry's mobile SDKs count them: one per start, and a new one when the app
+ * comes back to the foreground after at least this long in the background (their default interval),
+ * never one per page change.
+ */
+export const BACKGROUND_SESSION_MS = 30_000;
 
 /** A route as the navigator observers see it. */
 export interface ObservedRoute {
@@ -48,33 +74,57 @@ export class ErrorReporter {
    */
   async start(config: AppConfig, appStart: () => void | Promise<void>): Promise<void> {
     const { dsn, userId } = config.errorReporting;
-    if (!dsn) throw new Error('DSN is required.');
+    const enabled = this.options.enabled ?? true;
+    if (!dsn && enabled) throw new Error('DSN is required.');
+    const pages = this.options.pageOrigin ? routeAddressesOf(config, this.options.pageOrigin) : undefined;
+    const routed = <T extends object>(report: T): T => (pages ? reportWithRoutes(report, pages) : report);
+    const routedCrumb = <T extends object>(crumb: T): T =>
+      pages ? breadcrumbWithRoutes(crumb, pages) : crumb;
     this.startClient({
       dsn,
+      enabled,
       release: releaseText(config),
       sampleRate: this.options.sampleRate,
       environment: this.options.environment,
       ...(this.options.dist ? { dist: this.options.dist } : {}),
       // No query string or fragment leaves the app: page addresses and ad-server addresses are cut short.
-      beforeSend: (event) => withoutQueries(event),
-      beforeSendTransaction: (event) => withoutQueries(event),
-      beforeBreadcrumb: (breadcrumb) => withoutQueries(breadcrumb),
-      ...(this.options.sessionAfter
-        ? {
-            integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
-              defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
-          }
-        : {}),
+      // Nor the path a link put in the address bar: the page is named by its route.
+      beforeSend: (event) => routed(withoutQueries(event)),
+      beforeSendTransaction: (event) => routed(withoutQueries(event)),
+      beforeBreadcrumb: (breadcrumb) => routedCrumb(withoutQueries(breadcrumb)),
+      // The browser SDK's default session integration starts a session at every change of the address.
+      integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
+        defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
     });
-    void this.options.sessionAfter?.then(() => {
-      Sentry.getClient()?.addIntegration(Sentry.browserSessionIntegration());
-    });
+    if (enabled && !this.options.platformSessions) {
+      void (this.options.sessionAfter ?? Promise.resolve()).then(() => this.#startSessions());
+    }
     await appStart();
     Sentry.setUser({ id: userId });
     Sentry.setTag('builderVersion', config.builderVersion);
     Sentry.setTag('appId', config.applicationId);
     Sentry.setTag('appVersion', config.versionName);
     Sentry.setTag('versionCode', String(config.versionCode));
+  }
+
+  /** One session from now on, and a new one at each return to the foreground after a while away. */
+  #startSessions(): void {
+    const client = Sentry.getClient();
+    if (!client) return;
+    client.addIntegration(Sentry.browserSessionIntegration({ lifecycle: 'page' }));
+    let pausedAt: number | undefined;
+    this.options.lifecycle?.onChange((event) => {
+      if (event === 'paused') {
+        pausedAt ??= this.clock.now();
+        return;
+      }
+      const away = pausedAt === undefined ? 0 : this.clock.now() - pausedAt;
+      pausedAt = undefined;
+      if (away < BACKGROUND_SESSION_MS) return;
+      // Starting a session ends the one before it.
+      Sentry.startSession({ ignoreDuration: true });
+      Sentry.captureSession();
+    });
   }
 
   /** Hands one error event to the client; the hint map travels with it as extra data. */

@@ -17,14 +17,16 @@ export class RootAppState {
   readonly back: BackDispatcher;
   readonly history: HistorySync;
   readonly routeObserver: ActivityRouteObserver;
-  #rateAppStarted = false;
 
   constructor(
     private readonly services: Services,
     routes: RouteTable,
     events: EventTargetLike,
   ) {
-    const { config, errorReporter, navigation, platform } = services;
+    const { config, errorReporter, navigation, platform, rateApp } = services;
+    // The counters are read now, before the first page is built, so a prompt that is due shows at the
+    // start page's first build. Once: strict mode creates the state twice.
+    if (!rateApp.configured) rateApp.init(config.rateApp);
     this.navigator = new Navigator(routes);
     this.routeObserver = new ActivityRouteObserver(navigation, config, [services.favourites.activity]);
     this.navigator.addObserver(errorReporter.createNavigationObserver());
@@ -42,15 +44,8 @@ export class RootAppState {
     this.history = new HistorySync(platform.history, this.navigator, this.back);
   }
 
-  /**
-   * Starts what lives outside the page tree: the rate service's first step (once, however often React
-   * mounts the root), back presses and the history. Answers the stop of the listeners.
-   */
+  /** Starts what lives outside the page tree: back presses and the history. Answers their stop. */
   start(): () => void {
-    if (!this.#rateAppStarted) {
-      this.#rateAppStarted = true;
-      this.services.rateApp.init(this.services.config.rateApp);
-    }
     const detachBack = this.back.attach();
     const stopHistory = this.history.start();
     const stopPreparing = this.#prepareFirstGallery();

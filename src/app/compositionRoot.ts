@@ -51,11 +51,16 @@ export function createServices({
       dist: settings.sentryDist,
       sampleRate: settings.sentrySampleRate,
       sessionAfter: afterFirstScreen,
+      lifecycle: platform.lifecycle,
+      // A platform's own client (Android's, around the native SDK) counts the sessions there.
+      platformSessions: startErrorClient !== undefined,
+      pageOrigin: window.location.origin,
+      enabled: !settings.featuresOff.has('errorReports'),
     },
     platform.clock,
     startErrorClient,
   );
-  const analytics = new AnalyticsService(platform.analytics);
+  const analytics = new AnalyticsService(platform.analytics, !settings.featuresOff.has('analytics'));
   const navigation = new NavigationService(analytics, errorReporter);
   const bannerManager = new BannerManager();
   const nativeAdManager = new NativeAdManager();
@@ -64,10 +69,19 @@ export function createServices({
     preferences: platform.preferences,
     report: (error) => void errorReporter.reportError(error, error.stack, {}),
   });
-  // Read from the start (the store reads once the first screen is up), so followers see the list early.
+  // Read from the start, so followers see the list early.
   void favourites.load();
   const autoChange = platform.autoChange && loadAutoChange(platform.autoChange, config, favourites, logs);
   if (autoChange) void afterFirstScreen?.then(async () => (await autoChange()).start());
+  const adsManager = new AdsManager({
+    platform,
+    navigation,
+    errorReporter,
+    analytics,
+    logs,
+    bannerManager,
+    nativeAdManager,
+  });
   return {
     config,
     settings,
@@ -77,15 +91,7 @@ export function createServices({
     errorReporter,
     analytics,
     navigation,
-    adsManager: new AdsManager({
-      platform,
-      navigation,
-      errorReporter,
-      analytics,
-      logs,
-      bannerManager,
-      nativeAdManager,
-    }),
+    adsManager,
     bannerManager,
     nativeAdManager,
     rateApp: new RateAppService({
@@ -94,6 +100,11 @@ export function createServices({
       store: platform.store,
       dialog: createIonicRateDialog(),
       logs,
+      fullScreenAd: {
+        get showing() {
+          return adsManager.interstitialManager?.showingAd ?? false;
+        },
+      },
     }),
     linkOpener: new LinkOpener(platform.urls),
     drawerScroll: new DrawerScrollStore(),

@@ -2,7 +2,7 @@ import { whenIdle } from './whenIdle';
 
 /**
  * The moment the live first screen is on screen and the main thread next idle. Work that no start-up order
- * places earlier (an error-report session, analytics chunks, the offline worker, the preference chunk)
+ * places earlier (an error-report session, analytics chunks, the offline worker)
  * waits for it, so that nothing competes with the first frame for the network or the main thread.
  */
 export interface FirstScreenShown {

@@ -29,7 +29,14 @@ export interface BuildSettings {
   readonly developerPageUrl: string;
   /** Whether the query-string page settings are honoured (test and benchmark builds only). */
   readonly testSettings: boolean;
+  /**
+   * Features this build leaves off because their settings were unset or placeholders (release builds
+   * only; scripts/releaseFeatures.ts): no request goes to an address that cannot be the released app's.
+   */
+  readonly featuresOff: ReadonlySet<ReleaseFeature>;
 }
+
+export type ReleaseFeature = 'errorReports' | 'adServer' | 'analytics';
 
 /** The `VITE_…` variables of a build, by name. */
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -48,6 +55,8 @@ const text = (env: Env, key: string): string => {
   return typeof value === 'string' ? value.trim() : '';
 };
 const optional = (env: Env, key: string): string | undefined => text(env, key) || undefined;
+
+const RELEASE_FEATURES: readonly ReleaseFeature[] = ['errorReports', 'adServer', 'analytics'];
 
 /** The settings given by these variables (tests and the build's own checks read them this way). */
 export function buildSettingsFrom(env: Env): BuildSettings {
@@ -80,6 +89,11 @@ export function buildSettingsFrom(env: Env): BuildSettings {
     storeHost: text(env, 'VITE_STORE_HOST') || 'play.google.com',
     developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL'),
     testSettings: text(env, 'VITE_TEST_SETTINGS') === 'true' || env.VITE_TEST_SETTINGS === true,
+    featuresOff: new Set(
+      text(env, 'VITE_FEATURES_OFF')
+        .split(',')
+        .filter((name): name is ReleaseFeature => RELEASE_FEATURES.includes(name as ReleaseFeature)),
+    ),
   };
 }
 
@@ -115,6 +129,7 @@ export function readBuildSettings(env?: Env): BuildSettings {
     VITE_STORE_HOST: import.meta.env.VITE_STORE_HOST,
     VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
     VITE_TEST_SETTINGS: TEST_BUILD ? 'true' : 'false',
+    VITE_FEATURES_OFF: import.meta.env.VITE_FEATURES_OFF,
   });
 }
 

@@ -58,11 +58,12 @@ function scriptedDialog() {
  * clock's current time.
  */
 function appRun(
-  stored: Record<string, string>,
+  stored: Record<string, string> | Map<string, string>,
   time: ReturnType<typeof fakeClock>,
   { store, ownDialog }: { store?: StoreLauncher; ownDialog?: RateDialog } = {},
 ) {
   const preferences = memoryPreferences(stored);
+  const fullScreenAd = { showing: false };
   const dialog = scriptedDialog();
   const opened: string[] = [];
   const lines: string[] = [];
@@ -77,9 +78,11 @@ function appRun(
     },
     dialog: ownDialog ?? dialog.dialog,
     logs: { developerLog: (name, message) => lines.push(`${name}: ${message}`) },
+    fullScreenAd,
   });
   return {
     service,
+    fullScreenAd,
     dialog,
     opened,
     lines,
@@ -330,6 +333,76 @@ describe('stored values that cannot be read', () => {
   it('accept the edges of the range of dates', async () => {
     const time = fakeClock();
     const run = await appRun(storedState(-8_640_000_000_000_000), time).start();
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+  });
+});
+
+describe('two tabs of the app over one storage', () => {
+  it('a "NO THANKS" in one tab is never set back by "MAYBE LATER" or a dismissal in the other', async () => {
+    for (const close of ['later', 'dismiss'] as const) {
+      const time = fakeClock();
+      const texts = new Map(Object.entries(storedState(time.now() - 1, 3)));
+      const first = await appRun(texts, time).start();
+      const second = await appRun(texts, time).start();
+      await first.build();
+      await second.build();
+      expect([first.dialog.shown(), second.dialog.shown()]).toEqual([1, 1]);
+      await first.dialog.press('no');
+      if (close === 'later') await second.dialog.press('later');
+      else await second.dialog.dismiss();
+      expect(Object.fromEntries(texts)).toEqual(storedState(time.now() + DAY, 5, true));
+      // A later start asks no more, a day on or a thousand.
+      time.advance(1000 * DAY);
+      const later = await appRun(texts, time).start();
+      await later.build();
+      expect(later.dialog.shown()).toBe(0);
+    }
+  });
+
+  it('the launch count never goes back, and a tab that builds a page after the other answered opens no dialog', async () => {
+    const time = fakeClock();
+    const texts = new Map(Object.entries(storedState(time.now() - 1, 3)));
+    const first = await appRun(texts, time).start();
+    await first.build();
+    const second = await appRun(texts, time).start();
+    expect(texts.get('rateApp_launches')).toBe('5');
+    // The first tab read 4 launches at its start; its answer keeps the second tab's count.
+    await first.dialog.press('rate');
+    expect(Object.fromEntries(texts)).toEqual(storedState(time.now() - 1, 5, true));
+    await second.build();
+    expect(second.dialog.shown()).toBe(0);
+  });
+});
+
+describe('a stored minimum date further ahead than the rules set one', () => {
+  it.each([
+    ['thirty years ahead (a run under a clock set forward)', 30 * 365 * DAY],
+    ['a day and a second ahead', DAY + 1000],
+  ])('%s is read as a day from now', async (_, ahead) => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() + ahead, 2), time).start();
+    expect(run.stored()).toEqual(storedState(time.now() + DAY, 3));
+    time.advance(DAY + 1);
+    await run.build();
+    expect(run.dialog.shown()).toBe(1);
+  });
+
+  it('one within the day stays as it is', async () => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() + DAY - 5000, 2), time).start();
+    expect(run.stored()).toEqual(storedState(time.now() + DAY - 5000, 3));
+  });
+});
+
+describe('over a full-screen ad', () => {
+  it('opens no dialog while the ad is up; the first page build after it closes shows it', async () => {
+    const time = fakeClock();
+    const run = await appRun(storedState(time.now() - 1), time).start();
+    run.fullScreenAd.showing = true;
+    await run.build();
+    expect(run.dialog.shown()).toBe(0);
+    run.fullScreenAd.showing = false;
     await run.build();
     expect(run.dialog.shown()).toBe(1);
   });

@@ -9,6 +9,7 @@ import {
   CorruptPreferenceError,
   RATE_PROMPT_PREFIX,
   readRatePromptState,
+  readStoredRatePromptState,
   saveRatePromptState,
 } from './ratePromptPreferences';
 
@@ -18,6 +19,8 @@ export interface RateAppDependencies {
   readonly store: StoreLauncher;
   readonly dialog: RateDialog;
   readonly logs: Pick<Logs, 'developerLog'>;
+  /** Whether a full-screen ad covers the app now: the prompt never opens over one. */
+  readonly fullScreenAd: { readonly showing: boolean };
 }
 
 /** The screen a prompt is asked for (a DOM node fits); one no longer shown counts as a dismissal. */
@@ -49,6 +52,11 @@ export class RateAppService {
     return this.#initialised;
   }
 
+  /** True once `init` has been called. */
+  get configured(): boolean {
+    return this.#config !== undefined;
+  }
+
   /**
    * Reads the counters and counts this launch; returns before that has completed. Stored values the
    * prompt cannot use are reset to their first-run values and reported once, as an unhandled rejection.
@@ -66,6 +74,7 @@ export class RateAppService {
   maybeShow(context?: ScreenContext): void {
     if (!this.#initialised) return;
     if (this.#dialogShowing) return;
+    if (this.deps.fullScreenAd.showing) return;
     if (!this.#rules!.isMet(this.deps.clock.now())) return;
     this.#dialogShowing = true;
     void this.#showDialog(this.#config!, context).finally(() => {
@@ -79,7 +88,7 @@ export class RateAppService {
       preferences,
       RATE_PROMPT_PREFIX,
       () => clock.now(),
-      config.minDays,
+      config,
     );
     if (unreadable.length > 0) {
       surface(
@@ -87,13 +96,20 @@ export class RateAppService {
       );
     }
     this.#rules = new RatePromptRules(state, config);
-    // Always saves, so repaired values replace the unreadable ones.
-    await this.#feed('appLaunched');
+    // Always saves, so repaired values replace the unreadable ones. The state was read just now.
+    await this.#feed('appLaunched', false);
     this.#initialised = true;
   }
 
-  async #feed(event: RatePromptEvent): Promise<void> {
+  /**
+   * Feeds the event to the rules over the state as stored now (another tab of the app may have answered
+   * or counted since), and saves when it changed something.
+   */
+  async #feed(event: RatePromptEvent, reread = true): Promise<void> {
     const rules = this.#rules!;
+    if (reread) {
+      rules.adopt((await readStoredRatePromptState(this.deps.preferences, RATE_PROMPT_PREFIX)).state);
+    }
     if (rules.feed(event, this.deps.clock.now())) {
       await saveRatePromptState(this.deps.preferences, RATE_PROMPT_PREFIX, rules.state);
     }
@@ -101,6 +117,8 @@ export class RateAppService {
 
   async #showDialog(config: RateAppConfig, context: ScreenContext | undefined): Promise<void> {
     await this.#feed('dialogOpened');
+    // Another tab may have answered the prompt meanwhile.
+    if (!this.#rules!.isMet(this.deps.clock.now())) return;
     if (context && !context.isConnected) {
       await this.#feed('laterPressed');
       return;

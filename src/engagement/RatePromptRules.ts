@@ -82,6 +82,18 @@ export class RatePromptRules {
     };
   }
 
+  /**
+   * Takes in what another page of the app stored since this one read the state: its latest minimum
+   * date; the launch count only forward and a "do not open again" only to true, so no page ever undoes
+   * another's answer or count.
+   */
+  adopt(stored: Partial<RatePromptState>): void {
+    if (stored.minimumDate !== undefined) this.#minimumDate.minimumDate = stored.minimumDate;
+    if (stored.launches !== undefined && stored.launches > this.#launches.launches)
+      this.#launches.launches = stored.launches;
+    if (stored.doNotOpenAgain) this.#notDeclined.doNotOpenAgain = true;
+  }
+
   /** True when the prompt is due: every rule is met. */
   isMet(now: number): boolean {
     return this.#conditions().every((condition) => condition.isMet(now));

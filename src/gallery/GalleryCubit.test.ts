@@ -316,6 +316,25 @@ describe('GalleryCubit connectivity watch', () => {
     expect(states.at(-1)).toEqual(new GalleryConnectionRestored(THREE));
   });
 
+  it.each<[string, Outcome, string]>([
+    ['a load still running (Loading)', 'pending', 'loading'],
+    ['a load that failed (Error)', { fail: new NetworkError('still down') }, 'error:Network error'],
+  ])(
+    'announces no pictures when the network returns during %s: that state has none',
+    async (_, next, before) => {
+      const kit = setUp(new ScriptedSource(THREE, { fail: new NetworkError('offline') }, next));
+      await kit.cubit.load();
+      await kit.cubit.refresh();
+      void kit.cubit.load();
+      await settle();
+      expect(kit.seen().at(-1)).toBe(before);
+      kit.connectivity.scriptLookups('reachable');
+      kit.connectivity.change('wifi');
+      await settle();
+      expect(kit.states.at(-1)).toEqual(new GalleryConnectionRestored([]));
+    },
+  );
+
   it('starts no watch after a failure of another kind', async () => {
     const { connectivity } = await failedRefresh(new Error('bad page'));
     expect(connectivity.listenerCount).toBe(0);
@@ -343,6 +362,18 @@ describe('GalleryCubit connectivity watch', () => {
     cubit.close();
     await settle();
     expect(connectivity.listenerCount).toBe(0);
+    expect(seen().at(-1)).toBe('refreshFailed:Network error(3)');
+  });
+
+  it('close ends a watch with no lookup running: no listener is left, and a later change looks nothing up', async () => {
+    const { cubit, connectivity, seen } = await failedRefresh();
+    expect(connectivity.listenerCount).toBe(1);
+    cubit.close();
+    expect(connectivity.listenerCount).toBe(0);
+    connectivity.scriptLookups('reachable');
+    connectivity.change('wifi');
+    await settle();
+    expect(connectivity.lookups).toBe(0);
     expect(seen().at(-1)).toBe('refreshFailed:Network error(3)');
   });
 

@@ -1,4 +1,7 @@
 import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import type { FullConfig } from '@playwright/test';
+import { expectServesTestBuild } from './testBuildServer';
 
 /**
  * Quiet stand-ins on the default loopback ports of the test build (error reports, ad server), so that
@@ -7,7 +10,10 @@ import { createServer } from 'node:http';
  */
 const DEFAULT_PORTS = [8787, 8788];
 
-export default async function globalSetup() {
+export default async function globalSetup(config: FullConfig) {
+  const baseURL = config.projects[0]?.use.baseURL;
+  const root = config.configFile ? dirname(config.configFile) : join(config.rootDir, '..');
+  if (baseURL) await expectServesTestBuild(baseURL, join(root, 'dist-test'));
   const servers = await Promise.all(
     DEFAULT_PORTS.map(
       (port) =>

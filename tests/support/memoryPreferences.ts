@@ -4,10 +4,11 @@ import { createPreferenceStore, type TextStorage } from '../../src/platform/web/
 /**
  * The app's preference store over an in-memory text storage: values go through the same JSON encoding
  * as in the browser. `texts` is the raw storage (preset it to simulate earlier runs), `writes` lists
- * every write in order.
+ * every write in order. Given the `texts` of another, the two stores share one storage, as two tabs of
+ * the app share the browser's.
  */
-export function memoryPreferences(initial: Record<string, string> = {}) {
-  const texts = new Map(Object.entries(initial));
+export function memoryPreferences(initial: Record<string, string> | Map<string, string> = {}) {
+  const texts = initial instanceof Map ? initial : new Map(Object.entries(initial));
   const writes: [string, string][] = [];
   const storage: TextStorage = {
     keys: async () => [...texts.keys()],

@@ -84,6 +84,28 @@ describe('NavigatorView', () => {
     expect(hostOf(next).dataset.routeStatus).toBe('shown');
   });
 
+  it('spends a second back press of the same task on nothing, before the pop is drawn: two quick presses pop one page', async () => {
+    const { navigator, dispatcher, settle } = setUp();
+    act(() => {
+      navigator.pushNamed('/next');
+      navigator.pushNamed('/next');
+    });
+    await settle();
+    const names = () => navigator.routes.map((route) => route.name);
+    expect(names()).toEqual(['/start', '/next', '/next']);
+    act(() => {
+      dispatcher.press();
+      dispatcher.press();
+    });
+    await settle();
+    expect(names()).toEqual(['/start', '/next']);
+    expect(screen.getAllByText(/^next/, { selector: 'button' })).toHaveLength(1);
+    // Once the pop is drawn, the next press pops the next page.
+    act(() => void dispatcher.press());
+    await settle();
+    expect(names()).toEqual(['/start']);
+  });
+
   it('closes a popup with back before the page under it, and exits on the start page', async () => {
     const { navigator, dispatcher, exits, settle } = setUp();
     act(() => navigator.pushNamed('/next'));

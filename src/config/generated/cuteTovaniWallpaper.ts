@@ -341,7 +341,8 @@ export function createAppConfig(settings: BuildSettings): AppConfig {
       baseUrl: settings.adServerBaseUrl,
       appKey: settings.adServerAppKey,
       signingKey: settings.adServerSigningKey,
-      enabled: true,
+      // A release build whose ad-server address is a placeholder leaves the server off.
+      enabled: !settings.featuresOff.has('adServer'),
     },
     analyticsAndroidKey: settings.analyticsAndroidKey,
     analyticsIosKey: settings.analyticsIosKey,

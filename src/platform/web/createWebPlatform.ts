@@ -18,7 +18,7 @@ import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createWebPictureSaver } from './webPictureSaver';
-import { createPreferenceStore } from './webPreferences';
+import { createPreferenceStore, localStorageTexts } from './webPreferences';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
 import { createWebUrlLauncher } from './webUrlLauncher';
@@ -57,7 +57,7 @@ export function createWebPlatform({
   const assets = createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' });
   return {
     clock,
-    preferences: createPreferenceStore(undefined, afterFirstScreen),
+    preferences: createPreferenceStore(localStorageTexts()),
     device: createWebDeviceInfo(pageSettings),
     lifecycle: createWebLifecycle(),
     assets,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../../tests/support/memoryPreferences';
-import { createPreferenceStore, type TextStorage } from './webPreferences';
+import { createPreferenceStore, localStorageTexts, type TextStorage } from './webPreferences';
 
 describe('the preference store', () => {
   it('keeps integers, booleans and texts apart by storing JSON text', async () => {
@@ -38,5 +38,25 @@ describe('the preference store', () => {
     expect(store.load()).toBe(store.load());
     expect(await Promise.all([store.get('a'), store.get('a')])).toEqual([1, 1]);
     expect(listings).toBe(1);
+  });
+});
+
+describe('the browser preference store', () => {
+  it("reads and writes the page's storage under the plugin's key prefix, and sees another tab's later write", async () => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.count', '3');
+    localStorage.setItem('unrelated', '"not ours"');
+    const store = createPreferenceStore(localStorageTexts());
+    expect(await store.get('count')).toBe(3);
+    expect(await store.get('unrelated')).toBeUndefined();
+    await store.set('flag', true);
+    expect(localStorage.getItem('CapacitorStorage.flag')).toBe('true');
+    // Another tab writes: the loaded copy keeps the old value, a read of what is stored sees the new one.
+    localStorage.setItem('CapacitorStorage.count', '4');
+    localStorage.removeItem('CapacitorStorage.flag');
+    expect(await store.get('count')).toBe(3);
+    expect([await store.getStored('count'), await store.getStored('flag')]).toEqual([4, undefined]);
+    expect(await store.get('count')).toBe(4);
+    localStorage.clear();
   });
 });

@@ -1,7 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore, PreferenceValue } from '../Preferences';
 
-/** Raw text storage under the preference plugin; replaceable in tests. */
+/** Raw text storage under the preference store; replaceable in tests. */
 export interface TextStorage {
   keys(): Promise<string[]>;
   get(key: string): Promise<string | null>;
@@ -9,12 +8,30 @@ export interface TextStorage {
   remove(key: string): Promise<void>;
 }
 
-export const capacitorTextStorage: TextStorage = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-};
+/**
+ * The page's own storage under the key prefix of Capacitor's Preferences plugin on the web, so the texts
+ * are those the plugin keeps. Read directly, it needs no plugin code, and start-up reads the preferences
+ * before the first page is built without loading anything.
+ */
+export function localStorageTexts(
+  storage: () => Storage = () => window.localStorage,
+  prefix = 'CapacitorStorage.',
+): TextStorage {
+  return {
+    keys: async () => {
+      const all = storage();
+      const found: string[] = [];
+      for (let i = 0; i < all.length; i++) {
+        const key = all.key(i);
+        if (key?.startsWith(prefix)) found.push(key.slice(prefix.length));
+      }
+      return found;
+    },
+    get: async (key) => storage().getItem(prefix + key),
+    set: async (key, value) => storage().setItem(prefix + key, value),
+    remove: async (key) => storage().removeItem(prefix + key),
+  };
+}
 
 const decode = (text: string): unknown => {
   try {
@@ -25,20 +42,12 @@ const decode = (text: string): unknown => {
   }
 };
 
-/**
- * Preferences stored as JSON text; one shared load fills a cache that later reads use. The load, once
- * started, reads the storage when `readAfter` has settled (the plugin's code is a chunk of its own, which
- * then stays out of the first screen's way).
- */
-export function createPreferenceStore(
-  storage: TextStorage = capacitorTextStorage,
-  readAfter: Promise<void> = Promise.resolve(),
-): PreferenceStore {
+/** Preferences stored as JSON text; one shared load fills a cache that later reads use. */
+export function createPreferenceStore(storage: TextStorage): PreferenceStore {
   const values = new Map<string, unknown>();
   let loading: Promise<void> | undefined;
   const load = () => {
     loading ??= (async () => {
-      await readAfter;
       for (const key of await storage.keys()) {
         const text = await storage.get(key);
         if (text !== null) values.set(key, decode(text));
@@ -50,6 +59,13 @@ export function createPreferenceStore(
     load,
     async get(key) {
       await load();
+      return values.get(key);
+    },
+    async getStored(key) {
+      await load();
+      const text = await storage.get(key);
+      if (text === null) values.delete(key);
+      else values.set(key, decode(text));
       return values.get(key);
     },
     async set(key, value: PreferenceValue) {
