@@ -91,6 +91,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   });
   useCubitListener(wallpaper, (next) => {
     if (next.kind === 'applied') snackBars.showSuccess(next.message);
+    else if (next.kind === 'saved') snackBars.showNotice(next.message);
     else if (next.kind === 'failed') snackBars.showError(next.message);
   });
 
@@ -122,6 +123,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
         debugPrint,
         isShown: () => shown.current,
         showError: snackBars.showError,
+        showNotice: snackBars.showNotice,
         signal: leaving.current.signal,
       });
     // This share's dialog only: it may have been closed by back already, and nothing else is closed.

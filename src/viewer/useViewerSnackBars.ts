@@ -7,9 +7,10 @@ import { viewerColors } from './viewerTheme';
 
 const SNACK_BAR_MS = 4000;
 
-type SnackKind = 'error' | 'success';
+/** A notice tells what happened instead of what was asked (a download), in the success colours. */
+type SnackKind = 'error' | 'success' | 'notice';
 
-/** The viewer's snack bars: errors in the error colours, success in the primary colours, 4 seconds each. */
+/** The viewer's snack bars: errors in the error colours, success and notices in the primary colours, 4 seconds each. */
 export function useViewerSnackBars(theme: ThemeConfig) {
   const show = useCallback(
     async (message: string, kind: SnackKind) => {
@@ -39,5 +40,6 @@ export function useViewerSnackBars(theme: ThemeConfig) {
   return {
     showError: useCallback((message: string) => void show(message, 'error'), [show]),
     showSuccess: useCallback((message: string) => void show(message, 'success'), [show]),
+    showNotice: useCallback((message: string) => void show(message, 'notice'), [show]),
   };
 }
