@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { recordSnackBars } from './support/snackBars';
 import { expect, type Page, test } from './support/test';
 import { swipe } from './support/touch';
 import { CROP_TIMEOUT, openViewer, pngSize } from './support/viewer';
@@ -111,16 +112,7 @@ test('two presses of "Crop and set as wallpaper" within a frame crop once, with 
   page,
 }) => {
   await openCropScreen(page);
-  // Every snack bar shown from now on (one lasts 4 s: it may be gone by the end).
-  await page.evaluate(() => {
-    const shown: HTMLElement[] = [];
-    (window as unknown as { snackBarsShown: HTMLElement[] }).snackBarsShown = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') shown.push(node);
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  const snackBarsShown = await recordSnackBars(page);
   // The second press lands in the next frame, before the crop has started: the button is busy by then.
   await page.getByTestId('crop').evaluate(async (button: HTMLButtonElement) => {
     button.click();
@@ -131,12 +123,7 @@ test('two presses of "Crop and set as wallpaper" within a frame crop once, with 
   expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
   await expect(page.getByTestId('snackBar-notice')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { snackBarsShown: HTMLElement[] }).snackBarsShown.map(
-        (toast) =>
-          `${toast.dataset.testid}: ${toast.getAttribute('message') ?? (toast as unknown as { message: string }).message}`,
-      ),
-    ),
-  ).toEqual(["snackBar-notice: Saved to your downloads: set it as wallpaper from your phone's gallery."]);
+  expect(await snackBarsShown()).toEqual([
+    "snackBar-notice: Saved to your downloads: set it as wallpaper from your phone's gallery.",
+  ]);
 });

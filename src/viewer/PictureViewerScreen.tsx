@@ -19,6 +19,7 @@ import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerAppBar } from './ViewerAppBar';
+import { VIEWER_MESSAGES } from './viewerMessages';
 import type { PictureViewerRequest } from './viewerRequest';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
@@ -29,6 +30,9 @@ import './viewer.css';
 export type PictureViewerScreenProps = PictureViewerRequest;
 
 type LocationAnswer = (location: WallpaperLocation | undefined) => void;
+
+/** The width of the derivative the offline worker keeps from the first visit on. */
+const STAND_IN_PIXELS = 720;
 
 /** The pictures of one gallery full screen: swipe, zoom, share, set as wallpaper through the crop screen. */
 export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerScreenProps) {
@@ -98,11 +102,19 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   const pagerPictures = useMemo(() => {
     // The first frame draws the derivative the grid's cell drew (cached by then), until the full picture.
     const cellPixels = (window.innerWidth * window.devicePixelRatio) / Math.max(1, gallery.columns);
-    return pictures.map((picture) => ({
-      url: platform.assets.url(picture.image),
-      thumbnailUrl: platform.assets.derivativeUrl(picture.image, cellPixels),
-      title: picture.title,
-    }));
+    return pictures.map((picture) => {
+      const url = platform.assets.url(picture.image);
+      const thumbnailUrl = platform.assets.derivativeUrl(picture.image, cellPixels);
+      return {
+        url,
+        thumbnailUrl,
+        // Offline the cell's derivative stands in; where the cell drew the full picture, the one the
+        // offline worker keeps from the first visit.
+        standInUrl:
+          thumbnailUrl !== url ? thumbnailUrl : platform.assets.derivativeUrl(picture.image, STAND_IN_PIXELS),
+        title: picture.title,
+      };
+    });
   }, [pictures, platform.assets, gallery.columns]);
   // A full picture that failed or hung is asked again when the connection is back or the app shown again.
   const retryAttempt = usePictureRetry();
@@ -110,6 +122,13 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
     if (retryAttempt > 0) pager.current?.reloadUnloaded();
   }, [retryAttempt]);
   const picture = pictures[currentIndex];
+  // Said once per viewer: the smaller copy on screen is no fault of the picture.
+  const standInNoted = useRef(false);
+  const noteStandIn = () => {
+    if (standInNoted.current) return;
+    standInNoted.current = true;
+    snackBars.showNotice(VIEWER_MESSAGES.standIn);
+  };
 
   const share = async () => {
     const id = ++shares.current;
@@ -168,6 +187,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
               onPageChange={setCurrentIndex}
               onTap={() => setControlsVisible((visible) => !visible)}
               onZoomedOut={() => setControlsVisible(true)}
+              onStandIn={noteStandIn}
               onReady={(handle) => {
                 pager.current = handle;
               }}
