@@ -14,6 +14,7 @@ import type { Logs } from './Logs';
 import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
 import type { PictureRetry } from './pictures/PictureRetry';
+import type { PlaceMemory } from './place/PlaceMemory';
 import type { ScreenRegistry } from './screenRegistry';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
@@ -36,4 +37,6 @@ export interface Services {
   readonly codeRecovery: CodeRecovery;
   readonly pictureRetry: PictureRetry;
   readonly screens: ScreenRegistry;
+  /** The user's place, kept for a reload of the page (browser only). */
+  readonly place: PlaceMemory;
 }

@@ -16,6 +16,7 @@ import type { Logs } from './Logs';
 import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
 import { PictureRetry } from './pictures/PictureRetry';
+import { PlaceMemory } from './place/PlaceMemory';
 import type { Services } from './Services';
 import { createScreenChunks } from './screenChunks';
 
@@ -91,5 +92,6 @@ export function createServices({
     ),
     pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
     screens: createScreenChunks(),
+    place: new PlaceMemory(platform.session),
   };
 }

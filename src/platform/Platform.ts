@@ -11,6 +11,7 @@ import type { HttpClient } from './Http';
 import type { AppLifecycle } from './Lifecycle';
 import type { PageHistory } from './PageHistory';
 import type { PreferenceStore } from './Preferences';
+import type { SessionStore } from './SessionStore';
 import type { ShareSheet } from './ShareSheet';
 import type { StoreLauncher, UrlLauncher } from './UrlLauncher';
 import type { WallpaperSetter } from './Wallpaper';
@@ -35,4 +36,9 @@ export interface Platform {
   readonly consent: ConsentPlatform;
   readonly host: HostChannel;
   readonly history: PageHistory;
+  /**
+   * Where the page keeps the user's place across a reload (the browser). Absent on Android, whose app
+   * opens at its start page after any restart.
+   */
+  readonly session?: SessionStore;
 }

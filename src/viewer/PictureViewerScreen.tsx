@@ -36,7 +36,7 @@ const STAND_IN_PIXELS = 720;
 
 /** The pictures of one gallery full screen: swipe, zoom, share, set as wallpaper through the crop screen. */
 export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerScreenProps) {
-  const { config, platform, logs } = useServices();
+  const { config, platform, logs, place } = useServices();
   const theme = themeOf(gallery, config);
   const colors = viewerColors(theme);
   const debugPrint = useCallback((text: string) => logs.debugPrint(text), [logs]);
@@ -64,6 +64,8 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   }, [actions, wallpaper]);
 
   const [currentIndex, setCurrentIndex] = useState(index);
+  // A reload of the page opens the viewer again on the picture in view.
+  useEffect(() => place.notePicture(currentIndex), [place, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
   /** The share whose "Sharing" dialog is open, if any. */
   const [sharing, setSharing] = useState<number | undefined>();

@@ -18,6 +18,7 @@ import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createPreferenceStore } from './webPreferences';
+import { createWebSessionStore } from './webSessionStore';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
 import { createWebUrlLauncher } from './webUrlLauncher';
@@ -71,6 +72,7 @@ export function createWebPlatform({
       ? createWebFirebase(firebaseOptions, afterFirstScreen)
       : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
+    session: createWebSessionStore(),
     admob: testAds.admob,
     consent: testAds.consent,
     host: testAds.host,

@@ -1,0 +1,33 @@
+import { expect, test } from './support/test';
+import { swipe } from './support/touch';
+import { openViewer, settled, title, VIEWER, waitForPicture } from './support/viewer';
+
+const DASHBOARD = '/dashboard_1625639765_46f5b666f7';
+const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
+
+const routeNames = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.appTest!.routeNames());
+
+test('a reload in the viewer opens it again on the picture in view, above its gallery', async ({ page }) => {
+  await openViewer(page, 3, 5);
+  await expect(title(page)).toHaveText('IMG (85)');
+  await swipe(page, { x: 300, y: 320 }, { x: 60, y: 320 });
+  await expect(title(page)).toHaveText('IMG (84)');
+
+  await page.reload();
+  await expect(page.getByLabel(VIEWER)).toBeVisible();
+  await expect(title(page)).toHaveText('IMG (84)');
+  await settled(page);
+  await waitForPicture(page);
+  expect(await routeNames(page)).toEqual([DASHBOARD, GALLERY_3, 'page']);
+
+  // Back goes down the same pages as before the reload.
+  await page.goBack();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await expect(page.getByLabel(VIEWER)).toHaveCount(0);
+  await settled(page);
+  await page.goBack();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await settled(page);
+  expect(await routeNames(page)).toEqual([DASHBOARD]);
+});
