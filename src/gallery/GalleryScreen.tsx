@@ -47,7 +47,11 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityConfig }) {
   // Subscribed before the first load starts (both in the commit), so its states are drawn in the first frame.
   const state = useCubitBeforePaint(cubit);
   useGalleryReactions(cubit, scrollPosition);
-  useScreenBuilds(() => void cubit.load());
+  // A holder ended by a hiding of the page (or strict mode's second mount) loads nothing: its successor,
+  // made when the page is shown again, does.
+  useScreenBuilds(() => {
+    if (!cubit.isClosed) void cubit.load();
+  }, cubit);
   return (
     <div className="gallery-body">
       <GalleryStateView state={state} cubit={cubit} gallery={gallery} scrollPosition={scrollPosition} />

@@ -20,9 +20,11 @@ const sameSize = (a: ScreenSize, b: ScreenSize) =>
 /**
  * Calls `onBuild` when the screen is first shown and after every change of the screen's size or
  * orientation (at most once a frame), never because of a re-render. The first call comes before the
- * screen's first frame, so what it announces at once is drawn in that frame.
+ * screen's first frame, so what it announces at once is drawn in that frame. A new `holder` (the one
+ * the screen builds from, made afresh when the screen is shown again after being hidden, or mounted a
+ * second time in strict mode) is a first showing again.
  */
-export function useScreenBuilds(onBuild: () => void): void {
+export function useScreenBuilds(onBuild: () => void, holder?: object): void {
   const latest = useRef(onBuild);
   latest.current = onBuild;
   useLayoutEffect(() => {
@@ -49,5 +51,5 @@ export function useScreenBuilds(onBuild: () => void): void {
       window.screen?.orientation?.removeEventListener?.('change', schedule);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [holder]);
 }
