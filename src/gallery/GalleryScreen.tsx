@@ -49,9 +49,9 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityConfig }) {
   useGalleryReactions(cubit, scrollPosition);
   // A holder ended by a hiding of the page (or strict mode's second mount) loads nothing: its successor,
   // made when the page is shown again, does.
-  useScreenBuilds(() => {
-    if (!cubit.isClosed) void cubit.load();
-  }, cubit);
+  useScreenBuilds(cubit, (holder) => {
+    if (!holder.isClosed) void holder.load();
+  });
   return (
     <div className="gallery-body">
       <GalleryStateView state={state} cubit={cubit} gallery={gallery} scrollPosition={scrollPosition} />
