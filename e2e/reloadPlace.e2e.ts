@@ -31,3 +31,11 @@ test('a reload in the viewer opens it again on the picture in view, above its ga
   await settled(page);
   expect(await routeNames(page)).toEqual([DASHBOARD]);
 });
+
+test('the app opened afresh in the same tab starts at the dashboard', async ({ page }) => {
+  await openViewer(page, 3, 5);
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await settled(page);
+  expect(await routeNames(page)).toEqual([DASHBOARD]);
+});

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
@@ -100,7 +99,6 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
           <Ripple />
         </button>
       </div>
-      <BannerArea activity={gallery} />
     </section>
   );
 }

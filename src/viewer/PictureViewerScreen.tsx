@@ -72,7 +72,12 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   const shares = useRef(0);
   const [locationAnswer, setLocationAnswer] = useState<LocationAnswer | undefined>();
   const pager = useRef<PagerHandle | undefined>(undefined);
-  const snackBars = useViewerSnackBars(theme);
+  const page = useRef<HTMLElement>(null);
+  const bannerArea = useCallback(
+    () => page.current?.querySelector<HTMLElement>('[data-testid="bannerArea"]') ?? undefined,
+    [],
+  );
+  const snackBars = useViewerSnackBars(theme, bannerArea);
   const state = useCubit(actions);
 
   // The "Sharing" dialog cannot be closed by a tap outside, but back closes it (and only it).
@@ -153,7 +158,6 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
 
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
   const background = controlsVisible || cropping ? colors.background : '#000000';
-  const page = useRef<HTMLElement>(null);
   // The dialogs are not needed for the viewer's first frame: they join the page after it.
   const dialogsMounted = useAfterFirstFrame() || locationAnswer !== undefined || sharing !== undefined;
   useViewerFocus(page, cropping ? 'crop' : controlsVisible ? 'controls' : 'picture');
@@ -216,9 +220,10 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
               </div>
             )}
           </div>
-          <BannerArea activity={gallery} />
         </>
       )}
+      {/* One banner area for the viewer and the crop screen: switching between them keeps its ad. */}
+      <BannerArea activity={gallery} />
       {dialogsMounted && (
         <WallpaperLocationDialog
           isOpen={locationAnswer !== undefined}

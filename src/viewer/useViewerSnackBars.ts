@@ -10,8 +10,11 @@ const SNACK_BAR_MS = 4000;
 /** A notice tells what happened instead of what was asked (a download), in the success colours. */
 type SnackKind = 'error' | 'success' | 'notice';
 
-/** The viewer's snack bars: errors in the error colours, success and notices in the primary colours, 4 seconds each. */
-export function useViewerSnackBars(theme: ThemeConfig) {
+/**
+ * The viewer's snack bars: errors in the error colours, success and notices in the primary colours, 4
+ * seconds each, above the banner area (`anchor`) rather than over its ad.
+ */
+export function useViewerSnackBars(theme: ThemeConfig, anchor: () => HTMLElement | undefined) {
   const show = useCallback(
     async (message: string, kind: SnackKind) => {
       defineToast();
@@ -21,6 +24,7 @@ export function useViewerSnackBars(theme: ThemeConfig) {
         message,
         duration: SNACK_BAR_MS,
         position: 'bottom',
+        positionAnchor: anchor(),
         cssClass: `viewer-snack viewer-snack-${kind}`,
         htmlAttributes: { 'data-testid': `snackBar-${kind}` },
       });
@@ -35,7 +39,7 @@ export function useViewerSnackBars(theme: ThemeConfig) {
       for (const [name, value] of Object.entries(properties)) if (value) toast.style.setProperty(name, value);
       await toast.present();
     },
-    [theme],
+    [theme, anchor],
   );
   return {
     showError: useCallback((message: string) => void show(message, 'error'), [show]),
