@@ -82,7 +82,8 @@ test('a due prompt shows once at a page build; "MAYBE LATER" puts it off for a d
   expect(Number(after.minimumDate)).toBeLessThanOrEqual(Date.now() + DAY);
   expect(after).toMatchObject({ launches: '4', doNotOpenAgain: 'false' });
 
-  await page.reload();
+  // A new start of the app (a reload would keep the gallery on top).
+  await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await buildAPageOnceCountersRead(page, '5');
   // The page's build has asked (after its frame): nothing is due.
