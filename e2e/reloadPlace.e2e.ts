@@ -39,3 +39,29 @@ test('the app opened afresh in the same tab starts at the dashboard', async ({ p
   await settled(page);
   expect(await routeNames(page)).toEqual([DASHBOARD]);
 });
+
+test('a reload with the search open opens it again with its text and results; back closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const dashboard = page.getByLabel('Dashboard page');
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByTestId('appBar').getByRole('button', { name: 'Search' }).tap();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.pressSequentially('photo');
+  const rows = page.getByTestId('searchResults').getByRole('button');
+  await expect(rows).toHaveText(['Gallery', 'Gallery', 'Gallery']);
+
+  await page.reload();
+  await expect(field).toHaveValue('photo');
+  await expect(rows).toHaveText(['Gallery', 'Gallery', 'Gallery']);
+  await expect(page.getByTestId('cardGrid')).toBeHidden();
+  // Back closes the bar first, as before the reload; a reload then opens the dashboard alone.
+  await page.goBack();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByTestId('cardGrid')).toBeVisible();
+  await page.reload();
+  await expect(dashboard).toBeVisible();
+  await expect(field).toHaveCount(0);
+  expect(await routeNames(page)).toEqual([DASHBOARD]);
+});

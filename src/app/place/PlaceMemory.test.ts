@@ -45,6 +45,25 @@ describe('the place across a reload', () => {
     expect(load(session).pages()).toEqual([config.startRoute, gallery]);
   });
 
+  it("a reload gives the top page's open search back to that page only, and a closed one to none", () => {
+    const session = memorySession();
+    const first = load(session);
+    const gallery = first.services.config.activities.find((entry) => entry.kind === 'gallery')!.activity
+      .route;
+    first.state.navigator.pushNamed(gallery);
+    first.services.place.noteSearch('photo');
+    first.stop();
+
+    const second = load(session);
+    const [start, top] = second.state.navigator.routes;
+    expect(second.services.place.searchFor(top)).toBe('photo');
+    expect(second.services.place.searchFor(start)).toBeUndefined();
+    second.services.place.noteSearch(undefined);
+    second.stop();
+    const third = load(session);
+    expect(third.services.place.searchFor(third.state.navigator.routes.at(-1))).toBeUndefined();
+  });
+
   it.each([
     ['not of this app', JSON.stringify({ routes: ['/gone', 7], picture: 1 })],
     ['unreadable', '{'],

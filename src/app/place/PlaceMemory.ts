@@ -1,10 +1,21 @@
 import type { SessionStore } from '../../platform/SessionStore';
 
-/** Where the user is: the named pages, bottom first, and the picture of a viewer on top of them. */
+/**
+ * Where the user is: the named pages, bottom first, and the picture of a viewer on top of them, or the
+ * text of the top page's open search.
+ */
 export interface Place {
   readonly routes: readonly string[];
   readonly picture?: number;
+  readonly search?: string;
 }
+
+/** A route as the place knows it: the top page's search is restored on that one route object. */
+type PlaceRoute = {
+  readonly name?: string;
+  readonly kind: 'page' | 'popup';
+  readonly place?: { readonly picture: number };
+};
 
 /** The part of the navigator the place is read from. */
 interface PageStack {
@@ -29,7 +40,11 @@ const KEY = 'app.place';
 export class PlaceMemory {
   #topKey: number | undefined;
   #picture: number | undefined;
+  #search: string | undefined;
   #save: () => void = () => {};
+  /** The search kept by the page before this one, and the restored page it belongs to. */
+  #keptSearch: string | undefined;
+  #searchRoute: PlaceRoute | undefined;
 
   constructor(private readonly store: SessionStore | undefined) {}
 
@@ -42,7 +57,9 @@ export class PlaceMemory {
       if (!Array.isArray(place?.routes)) return undefined;
       const routes = place.routes.filter((route): route is string => typeof route === 'string');
       const picture = place.picture;
-      return Number.isInteger(picture) && (picture as number) >= 0 ? { routes, picture } : { routes };
+      if (Number.isInteger(picture) && (picture as number) >= 0) return { routes, picture };
+      this.#keptSearch = typeof place.search === 'string' ? place.search : undefined;
+      return this.#keptSearch === undefined ? { routes } : { routes, search: this.#keptSearch };
     } catch {
       return undefined;
     }
@@ -58,9 +75,14 @@ export class PlaceMemory {
       if (top?.key !== this.#topKey) {
         this.#topKey = top?.key;
         this.#picture = top?.route.place?.picture;
+        this.#search = undefined;
       }
       const routes = stack.flatMap((entry) => (entry.route.name ? [entry.route.name] : []));
-      const place: Place = top?.route.place ? { routes, picture: this.#picture } : { routes };
+      const place: Place = top?.route.place
+        ? { routes, picture: this.#picture }
+        : this.#search !== undefined
+          ? { routes, search: this.#search }
+          : { routes };
       store.write(KEY, JSON.stringify(place));
     };
     const unsubscribe = pages.subscribe(() => this.#save());
@@ -69,6 +91,22 @@ export class PlaceMemory {
       unsubscribe();
       this.#save = () => {};
     };
+  }
+
+  /** The kept search belongs to this restored page (the top one): its bar opens again with it. */
+  restoreSearchOn(route: PlaceRoute | undefined): void {
+    this.#searchRoute = this.#keptSearch === undefined ? undefined : route;
+  }
+
+  /** The search text a page's bar opens with after the reload; undefined for every other page. */
+  searchFor(route: PlaceRoute | undefined): string | undefined {
+    return route !== undefined && route === this.#searchRoute ? this.#keptSearch : undefined;
+  }
+
+  /** The top page's search bar opened with, or changed to, `text`; undefined once it closed. */
+  noteSearch(text: string | undefined): void {
+    this.#search = text;
+    this.#save();
   }
 
   /** The viewer on top has settled on picture `index`. */
