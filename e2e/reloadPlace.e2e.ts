@@ -65,3 +65,26 @@ test('a reload with the search open opens it again with its text and results; ba
   await expect(field).toHaveCount(0);
   expect(await routeNames(page)).toEqual([DASHBOARD]);
 });
+
+test('a reload on a scrolled gallery opens its grid where it was', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY_3);
+  // The grid is its own scroll view.
+  const grid = page.getByTestId('galleryPhotosGridView');
+  await expect(grid).toBeVisible();
+  await settled(page);
+  const scrolled = await grid.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        element.addEventListener('scrollend', () => resolve(element.scrollTop), { once: true });
+        element.scrollTo({ top: 1500, behavior: 'instant' });
+      }),
+  );
+  expect(scrolled).toBeGreaterThan(1000);
+
+  await page.reload();
+  await expect(grid).toBeVisible();
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBeCloseTo(scrolled, 0);
+  await expect(grid.getByRole('button', { name: 'IMG (89)', exact: true })).not.toBeInViewport();
+});

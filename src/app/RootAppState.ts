@@ -44,7 +44,8 @@ export class RootAppState {
   /**
    * A reload opens the pages that were open before it: in the browser, any reload (the place kept by
    * the page before); elsewhere, the one a mended screen's code made. A viewer comes back on its
-   * picture where the gallery below it names it; the top page's open search with its text.
+   * picture where the gallery below it names it; the top page's open search with its text, and its
+   * grid where it was scrolled to.
    */
   #restorePlace(routes: RouteTable): void {
     const { config, codeRecovery, place, screens } = this.services;
@@ -53,7 +54,7 @@ export class RootAppState {
     for (const name of kept?.routes ?? recovered) {
       if (name !== config.startRoute && routes.has(name)) this.navigator.pushNamed(name);
     }
-    place.restoreSearchOn(this.navigator.routes.at(-1));
+    place.restoreOn(this.navigator.routes.at(-1));
     const picture = kept?.picture;
     const top = this.navigator.routes.at(-1)?.name;
     const gallery = config.activities.find(

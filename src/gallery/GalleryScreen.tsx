@@ -2,6 +2,7 @@ import './gallery.css';
 import { useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ActivityScaffold } from '../app/frame/ActivityScaffold';
+import { useRoute } from '../app/navigation/NavigatorContext';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig } from '../config/types';
 import { useCubitBeforePaint, useCubitListener } from '../state/useCubit';
@@ -43,7 +44,12 @@ function useIdentityKey(value: object): number {
 
 function GalleryBody({ gallery }: { gallery: GalleryActivityConfig }) {
   const cubit = useGalleryCubit(gallery);
-  const [scrollPosition] = useState(() => new ScrollPosition());
+  const { place } = useServices();
+  const route = useRoute()?.route;
+  // The grid comes back where it was after a reload, and each scroll's end is kept for the next one.
+  const [scrollPosition] = useState(
+    () => new ScrollPosition(place.scrollFor(route) ?? 0, (offset) => place.noteScroll(offset)),
+  );
   // Subscribed before the first load starts (both in the commit), so its states are drawn in the first frame.
   const state = useCubitBeforePaint(cubit);
   useGalleryReactions(cubit, scrollPosition);

@@ -8,6 +8,8 @@ export interface Place {
   readonly routes: readonly string[];
   readonly picture?: number;
   readonly search?: string;
+  /** Where the top page's grid was scrolled to. */
+  readonly scroll?: number;
 }
 
 /** A route as the place knows it: the top page's search is restored on that one route object. */
@@ -41,10 +43,12 @@ export class PlaceMemory {
   #topKey: number | undefined;
   #picture: number | undefined;
   #search: string | undefined;
+  #scroll: number | undefined;
   #save: () => void = () => {};
-  /** The search kept by the page before this one, and the restored page it belongs to. */
+  /** The search and scroll kept by the page before this one, and the restored page they belong to. */
   #keptSearch: string | undefined;
-  #searchRoute: PlaceRoute | undefined;
+  #keptScroll: number | undefined;
+  #restoredTop: PlaceRoute | undefined;
 
   constructor(private readonly store: SessionStore | undefined) {}
 
@@ -59,7 +63,14 @@ export class PlaceMemory {
       const picture = place.picture;
       if (Number.isInteger(picture) && (picture as number) >= 0) return { routes, picture };
       this.#keptSearch = typeof place.search === 'string' ? place.search : undefined;
-      return this.#keptSearch === undefined ? { routes } : { routes, search: this.#keptSearch };
+      const scroll = place.scroll;
+      this.#keptScroll =
+        typeof scroll === 'number' && Number.isFinite(scroll) && scroll > 0 ? scroll : undefined;
+      return {
+        routes,
+        ...(this.#keptSearch === undefined ? {} : { search: this.#keptSearch }),
+        ...(this.#keptScroll === undefined ? {} : { scroll: this.#keptScroll }),
+      };
     } catch {
       return undefined;
     }
@@ -76,13 +87,16 @@ export class PlaceMemory {
         this.#topKey = top?.key;
         this.#picture = top?.route.place?.picture;
         this.#search = undefined;
+        this.#scroll = undefined;
       }
       const routes = stack.flatMap((entry) => (entry.route.name ? [entry.route.name] : []));
       const place: Place = top?.route.place
         ? { routes, picture: this.#picture }
-        : this.#search !== undefined
-          ? { routes, search: this.#search }
-          : { routes };
+        : {
+            routes,
+            ...(this.#search === undefined ? {} : { search: this.#search }),
+            ...(this.#scroll === undefined ? {} : { scroll: this.#scroll }),
+          };
       store.write(KEY, JSON.stringify(place));
     };
     const unsubscribe = pages.subscribe(() => this.#save());
@@ -93,14 +107,25 @@ export class PlaceMemory {
     };
   }
 
-  /** The kept search belongs to this restored page (the top one): its bar opens again with it. */
-  restoreSearchOn(route: PlaceRoute | undefined): void {
-    this.#searchRoute = this.#keptSearch === undefined ? undefined : route;
+  /** The kept search and scroll belong to this restored page (the top one). */
+  restoreOn(route: PlaceRoute | undefined): void {
+    this.#restoredTop = route;
   }
 
   /** The search text a page's bar opens with after the reload; undefined for every other page. */
   searchFor(route: PlaceRoute | undefined): string | undefined {
-    return route !== undefined && route === this.#searchRoute ? this.#keptSearch : undefined;
+    return route !== undefined && route === this.#restoredTop ? this.#keptSearch : undefined;
+  }
+
+  /** Where a page's grid starts after the reload; undefined for every other page. */
+  scrollFor(route: PlaceRoute | undefined): number | undefined {
+    return route !== undefined && route === this.#restoredTop ? this.#keptScroll : undefined;
+  }
+
+  /** The top page's grid came to rest at `offset`. */
+  noteScroll(offset: number): void {
+    this.#scroll = offset;
+    this.#save();
   }
 
   /** The top page's search bar opened with, or changed to, `text`; undefined once it closed. */
