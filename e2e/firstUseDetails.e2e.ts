@@ -1,6 +1,7 @@
+import { touchPull } from '../tests/support/touchGestures';
 import { measureTextContrast } from './support/contrast';
 import { expect, test } from './support/test';
-import { CROP_TIMEOUT, openViewer, VIEWER } from './support/viewer';
+import { CROP_TIMEOUT, openViewer, settled, VIEWER } from './support/viewer';
 
 test('the test consent form names the app that asks', async ({ page }) => {
   await page.goto('/?consentStatus=required');
@@ -53,6 +54,41 @@ test("the viewer's snack bar sits above the banner, not over its ad", async ({ p
   await expect
     .poll(async () => {
       const box = (await snackBar.boundingBox())!;
+      return Math.round(box.y + box.height) <= Math.round(area.y) + 1;
+    })
+    .toBe(true);
+});
+
+test('a gallery\'s "Network connection restored" sits above the banner, not over its ad', async ({
+  page,
+  context,
+}) => {
+  let lookups = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/reachability.txt')) lookups += 1;
+  });
+  await page.goto('/?pictureSource=network');
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.evaluate(() => window.appTest!.openActivity('/photogallery_1625641569_799f3834b8'));
+  const gallery = page.getByLabel('Gallery page');
+  await expect(gallery).toBeVisible();
+  await settled(page);
+  const grid = page.getByTestId('galleryPhotosGridView');
+  await expect(grid.getByRole('button')).toHaveCount(30);
+  await expect(gallery.getByTestId('testBannerAd')).toBeVisible();
+  // A refresh that fails offline, then the connection comes back.
+  await context.setOffline(true);
+  const before = lookups;
+  await touchPull(page, grid, 300);
+  await expect.poll(() => lookups).toBeGreaterThan(before);
+  await context.setOffline(false);
+  const snackBar = page.locator('ion-toast').filter({ hasText: 'Network connection restored' });
+  const wrapper = snackBar.locator('.toast-wrapper');
+  await expect(wrapper).toBeVisible();
+  const area = (await gallery.getByTestId('bannerArea').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const box = (await wrapper.boundingBox())!;
       return Math.round(box.y + box.height) <= Math.round(area.y) + 1;
     })
     .toBe(true);

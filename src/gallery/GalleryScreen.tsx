@@ -1,6 +1,6 @@
 import './gallery.css';
 import { useIonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ActivityScaffold } from '../app/frame/ActivityScaffold';
 import { useRoute } from '../app/navigation/NavigatorContext';
 import { useServices } from '../app/ServicesContext';
@@ -52,20 +52,25 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityConfig }) {
   );
   // Subscribed before the first load starts (both in the commit), so its states are drawn in the first frame.
   const state = useCubitBeforePaint(cubit);
-  useGalleryReactions(cubit, scrollPosition);
+  const body = useRef<HTMLDivElement>(null);
+  useGalleryReactions(cubit, scrollPosition, body);
   // A holder ended by a hiding of the page (or strict mode's second mount) loads nothing: its successor,
   // made when the page is shown again, does.
   useScreenBuilds(cubit, (holder) => {
     if (!holder.isClosed) void holder.load();
   });
   return (
-    <div className="gallery-body">
+    <div ref={body} className="gallery-body">
       <GalleryStateView state={state} cubit={cubit} gallery={gallery} scrollPosition={scrollPosition} />
     </div>
   );
 }
 
-function useGalleryReactions(cubit: GalleryCubit, scrollPosition: ScrollPosition) {
+function useGalleryReactions(
+  cubit: GalleryCubit,
+  scrollPosition: ScrollPosition,
+  body: RefObject<HTMLDivElement | null>,
+) {
   const [presentToast, dismissToast] = useIonToast();
   useCubitListener(cubit, (state) => {
     if (state.kind === 'refreshing') scrollPosition.jumpTo(0);
@@ -74,6 +79,11 @@ function useGalleryReactions(cubit: GalleryCubit, scrollPosition: ScrollPosition
         message: 'Network connection restored',
         duration: RESTORED_SNACK_BAR_MS,
         position: 'bottom',
+        // Above the page's banner area rather than over its ad.
+        positionAnchor:
+          body.current
+            ?.closest('.navigator-route')
+            ?.querySelector<HTMLElement>('[data-testid="bannerArea"]') ?? undefined,
         swipeGesture: 'vertical',
         cssClass: 'gallery-snack-bar',
         buttons: [{ text: 'REFRESH', handler: () => void cubit.refresh() }],
