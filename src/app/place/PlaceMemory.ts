@@ -2,7 +2,7 @@ import type { SessionStore } from '../../platform/SessionStore';
 
 /**
  * Where the user is: the named pages, bottom first, and the picture of a viewer on top of them, or the
- * text of the top page's open search.
+ * text of the top page's open search and where its grid was scrolled to.
  */
 export interface Place {
   readonly routes: readonly string[];
@@ -12,7 +12,7 @@ export interface Place {
   readonly scroll?: number;
 }
 
-/** A route as the place knows it: the top page's search is restored on that one route object. */
+/** A route as the place knows it: the top page's search and scroll are restored on that one route object. */
 type PlaceRoute = {
   readonly name?: string;
   readonly kind: 'page' | 'popup';
@@ -21,22 +21,16 @@ type PlaceRoute = {
 
 /** The part of the navigator the place is read from. */
 interface PageStack {
-  readonly entries: readonly {
-    readonly key: number;
-    readonly route: {
-      readonly name?: string;
-      readonly kind: 'page' | 'popup';
-      readonly place?: { readonly picture: number };
-    };
-  }[];
+  readonly entries: readonly { readonly key: number; readonly route: PlaceRoute }[];
   subscribe(listener: () => void): () => void;
 }
 
 const KEY = 'app.place';
 
 /**
- * Keeps the user's place for a reload of the page: written at every change of the pages and at every
- * picture the viewer settles on, read once when the app starts again. Without a session store (Android)
+ * Keeps the user's place for a reload of the page: written at every change of the pages, every picture
+ * the viewer settles on, every change of the top page's search and every end of its grid's scroll; read
+ * once when the app starts again. Without a session store (Android)
  * it keeps nothing and the app opens at its start page.
  */
 export class PlaceMemory {
