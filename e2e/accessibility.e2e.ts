@@ -541,7 +541,7 @@ test.describe('contrast of texts', () => {
     );
     await measure(page, 'location dialog', 'configuration', page.getByText('Home screen', { exact: true }));
     await page.getByRole('button', { name: 'Both', exact: true }).click();
-    const snackBar = page.getByTestId('snackBar-success');
+    const snackBar = page.getByTestId('snackBar-notice');
     await expect(snackBar).toBeVisible();
     await animationsFinished(page);
     await measure(page, 'snack bar', 'configuration', snackBar.locator('.toast-message'));

@@ -64,7 +64,9 @@ test('after one visit online, a visit offline opens the dashboard, a gallery and
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Home screen', exact: true }).click();
   expect((await downloading).suggestedFilename()).toBe('wallpaper-home-screen.png');
-  await expect(page.getByTestId('snackBar-success')).toContainText('😊 Wallpaper applied successfully.');
+  await expect(page.getByTestId('snackBar-notice')).toContainText(
+    "Saved to your downloads: set it as wallpaper from your phone's gallery.",
+  );
 });
 
 test('offline, a picture never shown before appears as its thumbnail and cannot be set as wallpaper', async ({

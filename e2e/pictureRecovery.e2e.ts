@@ -116,7 +116,9 @@ test.describe('pictures that failed to load', () => {
     await expect(page.getByLabel('Picture viewer page')).toBeVisible();
     await expect(title(page)).toHaveText('IMG (89)');
     // The cell's picture stands in for the full one.
-    await expect(page.locator('[data-testid="pager"] img.zoom-pager-fallback').first()).toBeVisible();
+    await expect(
+      page.locator('[data-testid="pager"] img.pswp__img[src*="/thumbnails/"]').first(),
+    ).toBeVisible();
     await markDocument(page);
     await page.context().setOffline(true);
     down = false;

@@ -80,7 +80,8 @@ test('a due prompt shows once on the launch dashboard; "MAYBE LATER" puts it off
   expect(Number(after.minimumDate)).toBeLessThanOrEqual(Date.now() + DAY);
   expect(after).toMatchObject({ launches: '4', doNotOpenAgain: 'false' });
 
-  await page.reload();
+  // A new start of the app (a reload would keep the gallery on top).
+  await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await launchDashboard(page, '5');
   await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY);

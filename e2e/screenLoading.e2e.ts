@@ -269,7 +269,7 @@ test.describe('code the browser keeps as broken', () => {
     });
   }
 
-  test("a viewer whose pager's code arrived empty: after a failed retry the page loads once afresh, on its gallery", async ({
+  test("a viewer whose pager's code arrived empty: after a failed retry the page loads once afresh, on the viewer above its gallery", async ({
     page,
   }) => {
     const loads = await countLoads(page);
@@ -284,11 +284,16 @@ test.describe('code the browser keeps as broken', () => {
     code.end();
     await notice(page).getByRole('button', { name: 'Try again' }).tap();
     await expect.poll(loads, { timeout: 15_000 }).toBe(2);
-    await expect(grid).toBeVisible({ timeout: 15_000 });
-    await page.waitForFunction(() => !window.appTest!.navigator.isTransitioning);
-    await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
-    await expect(page.getByLabel('Picture viewer page').locator('img.pswp__img').first()).toBeVisible();
+    // The reload keeps the place: the viewer opens again on its picture, its gallery below it.
+    const viewer = page.getByLabel('Picture viewer page');
+    await expect(viewer.locator('img.pswp__img').first()).toBeVisible({ timeout: 15_000 });
+    await expect(viewer.getByRole('heading', { name: 'IMG (85)' })).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.appTest!.routeNames())).toEqual([
+      '/dashboard_1625639765_46f5b666f7',
+      '/photogallery_1713675945_a448dceb00',
+      'page',
+    ]);
   });
 
   test('code that stays broken is loaded afresh once only: the notice stays with "Try again"', async ({

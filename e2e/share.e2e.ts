@@ -52,7 +52,9 @@ test.describe('share', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('without file sharing in the browser, the picture is offered as a download', async ({ page }) => {
+  test('without file sharing in the browser, the picture is offered as a download, and the user is told', async ({
+    page,
+  }) => {
     await openViewer(page, 3, 1);
     const downloading = page.waitForEvent('download');
     await page.getByTestId('share').click();
@@ -63,6 +65,9 @@ test.describe('share', () => {
     );
     expect((await readFile((await download.path())!)).equals(original)).toBe(true);
     await expect(sharingDialog(page)).toBeHidden();
+    await expect(page.getByTestId('snackBar-notice')).toContainText(
+      'This browser cannot share pictures: it was saved to your downloads.',
+    );
     expect(await temporaryFiles(page)).toEqual([SHARED]);
   });
 

@@ -178,14 +178,26 @@ test('the search action opens the search bar; back closes it and keeps the page 
   await expect(dashboard).toBeVisible();
 });
 
-test('a reload on a later page opens the start route alone; back there leaves the app', async ({ page }) => {
+test('a reload on a later page keeps the place; back goes down the same pages, and from the start route leaves the app', async ({
+  page,
+}) => {
   await openActivity(page, GALLERY_ROUTE);
   await waitForSettled(page);
   await page.reload();
+  await expect(page.getByLabel('Gallery page')).toBeVisible();
+  await waitForSettled(page);
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7', GALLERY_ROUTE]);
+  // One entry below the app and one per page, as before the reload.
+  await expect.poll(() => historyDepth(page)).toBe(2);
+  await page.evaluate(() => history.back());
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await expect.poll(() => historyDepth(page)).toBe(1);
-  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
   await expect(shownGalleryPages(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  // Back on the start route now: a reload opens it alone.
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/dashboard_1625639765_46f5b666f7']);
+  await expect.poll(() => historyDepth(page)).toBe(1);
   await page.evaluate(() => history.back());
   await expect.poll(() => page.url()).toBe('about:blank');
 });

@@ -77,6 +77,7 @@ async function expectLaidOutFor(page: Page, width: number, height: number, ratio
   const screen = { x: 0, y: 0, width, height };
   expect(inside(layout.selection, layout.picture), 'selection on the picture').toBe(true);
   expect(inside(layout.handle, screen), 'handle on the screen').toBe(true);
+  expect(inside(layout.handle, layout.view), 'handle inside the cropping view').toBe(true);
   expect(inside(layout.picture, layout.view), 'picture inside the cropping view').toBe(true);
   // The picture is contained and centred in the cropping view.
   const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -124,8 +125,12 @@ test.describe('set as wallpaper', () => {
     expect(size.width / size.height).toBeCloseTo(9 / 16, 2);
     expect(size.width).toBe(Math.round((geometry.width * geometry.naturalWidth) / geometry.shownWidth));
 
-    const snackBar = page.getByTestId('snackBar-success');
-    await expect(snackBar).toContainText('😊 Wallpaper applied successfully.');
+    // A browser has no wallpaper: the outcome says what happened, never that one was applied.
+    const snackBar = page.getByTestId('snackBar-notice');
+    await expect(snackBar).toContainText(
+      "Saved to your downloads: set it as wallpaper from your phone's gallery.",
+    );
+    await expect(page.getByTestId('snackBar-success')).toHaveCount(0);
     await expect(locationDialog(page)).toBeHidden();
     await expect.poll(() => temporaryFiles(page)).toEqual([]);
     await expect(title(page)).toHaveText('IMG (85)');
@@ -329,8 +334,8 @@ test.describe('set as wallpaper', () => {
       const downloading = page.waitForEvent('download');
       await locationRow(page, 'Home screen').click();
       expect((await downloading).suggestedFilename()).toBe('wallpaper-home-screen.png');
-      await expect(page.getByTestId('snackBar-success').last()).toContainText(
-        '😊 Wallpaper applied successfully.',
+      await expect(page.getByTestId('snackBar-notice').last()).toContainText(
+        "Saved to your downloads: set it as wallpaper from your phone's gallery.",
       );
     };
     // The file store has opened its database.

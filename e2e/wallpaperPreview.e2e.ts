@@ -45,7 +45,7 @@ async function cropAndApply(page: Page): Promise<Buffer> {
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Both', exact: true }).click();
   const download = await downloading;
-  await expect(page.getByTestId('snackBar-success').last()).toBeVisible();
+  await expect(page.getByTestId('snackBar-notice').last()).toBeVisible();
   return readFile((await download.path())!);
 }
 

@@ -62,7 +62,8 @@ export function shownPictureRect(page: Page): Promise<Rect | undefined> {
   return page.evaluate(() => {
     const centre = window.innerWidth / 2;
     for (const image of document.querySelectorAll<HTMLImageElement>(
-      'img.pswp__img:not(.pswp__img--placeholder)',
+      // Not a derivative: the thumbnail or the stand-in for a picture that cannot be fetched.
+      'img.pswp__img:not(.pswp__img--placeholder):not([src*="/thumbnails/"])',
     )) {
       const rect = image.getBoundingClientRect();
       if (image.complete && image.naturalWidth > 0 && rect.left < centre && rect.right > centre)

@@ -1,3 +1,5 @@
+import type { GalleryEntry } from '../config/types';
+import { openPictureViewer } from '../viewer/openPictureViewer';
 import { ActivityRouteObserver } from './navigation/ActivityRouteObserver';
 import { BackDispatcher } from './navigation/BackDispatcher';
 import { HistorySync } from './navigation/HistorySync';
@@ -32,10 +34,7 @@ export class RootAppState {
     this.navigator.addObserver(errorReporter.createNavigationObserver());
     this.navigator.addObserver(this.routeObserver);
     this.navigator.pushNamed(config.startRoute);
-    // A reload that mended a screen's code opens the pages that were open before it.
-    for (const name of services.codeRecovery.takeRoutes()) {
-      if (name !== config.startRoute && routes.has(name)) this.navigator.pushNamed(name);
-    }
+    this.#restorePlace(routes);
     this.back = new BackDispatcher(
       events,
       () => platform.lifecycle.exitApp(),
@@ -44,13 +43,42 @@ export class RootAppState {
     this.history = new HistorySync(platform.history, this.navigator, this.back);
   }
 
+  /**
+   * A reload opens the pages that were open before it: in the browser, any reload (the place kept by
+   * the page before); elsewhere, the one a mended screen's code made. A viewer comes back on its
+   * picture where the gallery below it names it; the top page's open search with its text, and its
+   * grid where it was scrolled to.
+   */
+  #restorePlace(routes: RouteTable): void {
+    const { config, codeRecovery, place, screens } = this.services;
+    const recovered = codeRecovery.takeRoutes();
+    const kept = place.take();
+    for (const name of kept?.routes ?? recovered) {
+      if (name !== config.startRoute && routes.has(name)) this.navigator.pushNamed(name);
+    }
+    place.restoreOn(this.navigator.routes.at(-1));
+    const picture = kept?.picture;
+    const top = this.navigator.routes.at(-1)?.name;
+    const gallery = config.activities.find(
+      (entry): entry is GalleryEntry => entry.kind === 'gallery' && entry.activity.route === top,
+    )?.activity;
+    if (picture === undefined || !gallery || picture >= gallery.content.pictures.length) return;
+    openPictureViewer(this.navigator, screens.viewer, {
+      index: picture,
+      pictures: gallery.content.pictures,
+      gallery,
+    });
+  }
+
   /** Starts what lives outside the page tree: back presses and the history. Answers their stop. */
   start(): () => void {
     const detachBack = this.back.attach();
     const stopHistory = this.history.start();
+    const stopPlace = this.services.place.follow(this.navigator);
     const stopPreparing = this.#prepareFirstGallery();
     return () => {
       stopPreparing();
+      stopPlace();
       stopHistory();
       detachBack();
     };
@@ -73,6 +101,11 @@ export class RootAppState {
       if (waiting || !wanted()) return;
       waiting = true;
       whenIdle(() => {
+        // Stopped while waiting (the root app was taken off the page): fetch nothing more.
+        if (!wanted()) {
+          waiting = false;
+          return;
+        }
         void screens.gallery.preload().then(
           () =>
             whenIdle(() => {

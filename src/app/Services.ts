@@ -16,6 +16,7 @@ import type { Logs } from './Logs';
 import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
 import type { PictureRetry } from './pictures/PictureRetry';
+import type { PlaceMemory } from './place/PlaceMemory';
 import type { ScreenRegistry } from './screenRegistry';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
@@ -41,4 +42,6 @@ export interface Services {
   readonly favourites: FavouritesService;
   /** The automatic wallpaper change, where the platform has one; its code loads on first use. */
   readonly autoChange?: () => Promise<AutoChangeService>;
+  /** The user's place, kept for a reload of the page (browser only). */
+  readonly place: PlaceMemory;
 }

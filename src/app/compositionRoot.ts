@@ -20,6 +20,7 @@ import type { Logs } from './Logs';
 import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
 import { PictureRetry } from './pictures/PictureRetry';
+import { PlaceMemory } from './place/PlaceMemory';
 import type { Services } from './Services';
 import { createScreenChunks } from './screenChunks';
 
@@ -117,6 +118,7 @@ export function createServices({
     screens: createScreenChunks(),
     favourites,
     ...(autoChange ? { autoChange } : {}),
+    place: new PlaceMemory(platform.session),
   };
 }
 

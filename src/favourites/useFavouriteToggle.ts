@@ -2,9 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { useServices } from '../app/ServicesContext';
-import { themeOf } from '../config/themeColors';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
-import { useViewerSnackBars } from '../viewer/useViewerSnackBars';
 import { MAX_FAVOURITES } from './FavouritesService';
 import { sameFavourite } from './storedFavourites';
 
@@ -20,11 +18,11 @@ export const FULL_MESSAGE = `You can keep up to ${MAX_FAVOURITES.toLocaleString(
 export function useFavouriteToggle(
   gallery: GalleryActivityConfig,
   picture: PictureItem | undefined,
+  showError: (message: string) => void,
 ): readonly AppBarActionItem[] {
-  const { config, favourites, logs } = useServices();
+  const { favourites, logs } = useServices();
   const subscribe = useCallback((listener: () => void) => favourites.subscribe(listener), [favourites]);
   const ids = useSyncExternalStore(subscribe, () => favourites.list());
-  const { showError } = useViewerSnackBars(themeOf(gallery, config));
   const id = useMemo(
     () => (picture ? favourites.idOf(gallery, picture) : undefined),
     [favourites, gallery, picture],

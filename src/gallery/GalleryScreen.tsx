@@ -1,7 +1,8 @@
 import './gallery.css';
 import { useIonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ActivityScaffold } from '../app/frame/ActivityScaffold';
+import { useRoute } from '../app/navigation/NavigatorContext';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig } from '../config/types';
 import { useCubitBeforePaint, useCubitListener } from '../state/useCubit';
@@ -43,19 +44,33 @@ function useIdentityKey(value: object): number {
 
 function GalleryBody({ gallery }: { gallery: GalleryActivityConfig }) {
   const cubit = useGalleryCubit(gallery);
-  const [scrollPosition] = useState(() => new ScrollPosition());
+  const { place } = useServices();
+  const route = useRoute()?.route;
+  // The grid comes back where it was after a reload, and each scroll's end is kept for the next one.
+  const [scrollPosition] = useState(
+    () => new ScrollPosition(place.scrollFor(route) ?? 0, (offset) => place.noteScroll(offset)),
+  );
   // Subscribed before the first load starts (both in the commit), so its states are drawn in the first frame.
   const state = useCubitBeforePaint(cubit);
-  useGalleryReactions(cubit, scrollPosition);
-  useScreenBuilds(() => void cubit.load());
+  const body = useRef<HTMLDivElement>(null);
+  useGalleryReactions(cubit, scrollPosition, body);
+  // A holder ended by a hiding of the page (or strict mode's second mount) loads nothing: its successor,
+  // made when the page is shown again, does.
+  useScreenBuilds(cubit, (holder) => {
+    if (!holder.isClosed) void holder.load();
+  });
   return (
-    <div className="gallery-body">
+    <div ref={body} className="gallery-body">
       <GalleryStateView state={state} cubit={cubit} gallery={gallery} scrollPosition={scrollPosition} />
     </div>
   );
 }
 
-function useGalleryReactions(cubit: GalleryCubit, scrollPosition: ScrollPosition) {
+function useGalleryReactions(
+  cubit: GalleryCubit,
+  scrollPosition: ScrollPosition,
+  body: RefObject<HTMLDivElement | null>,
+) {
   const [presentToast, dismissToast] = useIonToast();
   useCubitListener(cubit, (state) => {
     if (state.kind === 'refreshing') scrollPosition.jumpTo(0);
@@ -64,6 +79,11 @@ function useGalleryReactions(cubit: GalleryCubit, scrollPosition: ScrollPosition
         message: 'Network connection restored',
         duration: RESTORED_SNACK_BAR_MS,
         position: 'bottom',
+        // Above the page's banner area rather than over its ad.
+        positionAnchor:
+          body.current
+            ?.closest('.navigator-route')
+            ?.querySelector<HTMLElement>('[data-testid="bannerArea"]') ?? undefined,
         swipeGesture: 'vertical',
         cssClass: 'gallery-snack-bar',
         buttons: [{ text: 'REFRESH', handler: () => void cubit.refresh() }],

@@ -31,3 +31,18 @@ describe('ScrollPosition', () => {
     expect(position.offset).toBe(0);
   });
 });
+
+describe('ScrollPosition kept across a reload', () => {
+  it('starts the grid at the kept offset and tells where each scroll ends, while attached only', () => {
+    const settled: number[] = [];
+    const position = new ScrollPosition(1200, (offset) => settled.push(offset));
+    const grid = document.createElement('div');
+    position.attach(grid);
+    expect(grid.scrollTop).toBe(1200);
+    grid.scrollTop = 300;
+    grid.dispatchEvent(new Event('scrollend'));
+    position.detach(grid);
+    grid.dispatchEvent(new Event('scrollend'));
+    expect(settled).toEqual([300]);
+  });
+});

@@ -9,8 +9,19 @@ export interface ScrollMetrics {
  * the spinner during a load) and lets the screen's reactions move the grid.
  */
 export class ScrollPosition {
-  #offset = 0;
+  #offset: number;
   #element: HTMLElement | undefined;
+  readonly #settled = () => {
+    if (this.#element) this.onSettle?.(this.#element.scrollTop);
+  };
+
+  /** `offset`: where the grid starts (kept across a reload); `onSettle` hears where each scroll ends. */
+  constructor(
+    offset = 0,
+    private readonly onSettle?: (offset: number) => void,
+  ) {
+    this.#offset = offset;
+  }
 
   get offset(): number {
     return this.#element ? this.#element.scrollTop : this.#offset;
@@ -19,11 +30,40 @@ export class ScrollPosition {
   /** Binds the grid's scroll element and puts it back where it was. */
   attach(element: HTMLElement): void {
     this.#element = element;
-    if (this.#offset > 0) element.scrollTop = this.#offset;
+    if (this.#offset > 0) this.#putBack(element, this.#offset);
+    element.addEventListener('scrollend', this.#settled);
   }
+
+  /**
+   * Scrolls to `offset`; a grid not laid out yet (its page still coming in) cannot be scrolled that far,
+   * so it is tried again as the grid and its content get their sizes, until it holds or the user scrolls.
+   */
+  #putBack(element: HTMLElement, offset: number): void {
+    element.scrollTop = offset;
+    if (Math.abs(element.scrollTop - offset) <= 1 || typeof ResizeObserver === 'undefined') return;
+    const stop = () => {
+      observer.disconnect();
+      element.removeEventListener('touchstart', stop);
+      element.removeEventListener('wheel', stop);
+      this.#stopPuttingBack = undefined;
+    };
+    const observer = new ResizeObserver(() => {
+      element.scrollTop = offset;
+      if (Math.abs(element.scrollTop - offset) <= 1) stop();
+    });
+    observer.observe(element);
+    if (element.firstElementChild) observer.observe(element.firstElementChild);
+    element.addEventListener('touchstart', stop, { passive: true });
+    element.addEventListener('wheel', stop, { passive: true });
+    this.#stopPuttingBack = stop;
+  }
+
+  #stopPuttingBack: (() => void) | undefined;
 
   detach(element: HTMLElement): void {
     if (this.#element !== element) return;
+    this.#stopPuttingBack?.();
+    element.removeEventListener('scrollend', this.#settled);
     this.#offset = element.scrollTop;
     this.#element = undefined;
   }

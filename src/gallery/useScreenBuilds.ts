@@ -18,11 +18,13 @@ const sameSize = (a: ScreenSize, b: ScreenSize) =>
   a.width === b.width && a.height === b.height && a.orientation === b.orientation;
 
 /**
- * Calls `onBuild` when the screen is first shown and after every change of the screen's size or
- * orientation (at most once a frame), never because of a re-render. The first call comes before the
- * screen's first frame, so what it announces at once is drawn in that frame.
+ * Calls `onBuild` with the screen's holder when the screen is first shown and after every change of the
+ * screen's size or orientation (at most once a frame), never because of a re-render. The first call
+ * comes before the screen's first frame, so what it announces at once is drawn in that frame. A new
+ * holder (made afresh when the screen is shown again after being hidden, or mounted a second time in
+ * strict mode) is a first showing again.
  */
-export function useScreenBuilds(onBuild: () => void): void {
+export function useScreenBuilds<H>(holder: H, onBuild: (holder: H) => void): void {
   const latest = useRef(onBuild);
   latest.current = onBuild;
   useLayoutEffect(() => {
@@ -31,13 +33,13 @@ export function useScreenBuilds(onBuild: () => void): void {
     // from a change.
     let size: ScreenSize | undefined;
     let frame: number | undefined;
-    latest.current();
+    latest.current(holder);
     const check = () => {
       frame = undefined;
       const now = currentScreenSize();
       if (size && sameSize(now, size)) return;
       size = now;
-      latest.current();
+      latest.current(holder);
     };
     const schedule = () => {
       frame ??= requestAnimationFrame(check);
@@ -49,5 +51,5 @@ export function useScreenBuilds(onBuild: () => void): void {
       window.screen?.orientation?.removeEventListener?.('change', schedule);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [holder]);
 }

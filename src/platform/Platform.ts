@@ -13,6 +13,7 @@ import type { AppLifecycle } from './Lifecycle';
 import type { PageHistory } from './PageHistory';
 import type { PictureSaver } from './PictureSaver';
 import type { PreferenceStore } from './Preferences';
+import type { SessionStore } from './SessionStore';
 import type { ShareSheet } from './ShareSheet';
 import type { StoreLauncher, UrlLauncher } from './UrlLauncher';
 import type { WallpaperSetter } from './Wallpaper';
@@ -40,4 +41,9 @@ export interface Platform {
   readonly pictureSaver: PictureSaver;
   /** The wallpaper that changes by itself: only where the host can set a wallpaper without the app (Android). */
   readonly autoChange?: AutoChangeHost;
+  /**
+   * Where the page keeps the user's place across a reload (the browser). Absent on Android, whose app
+   * opens at its start page after any restart.
+   */
+  readonly session?: SessionStore;
 }

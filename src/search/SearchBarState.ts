@@ -14,6 +14,8 @@ export interface FocusTarget {
  */
 export class SearchBarState extends Cubit<SearchBarStatus> {
   #field: FocusTarget | undefined;
+  /** The text the field starts with when it next appears (the search kept across a reload). */
+  restoredQuery: string | undefined;
 
   constructor() {
     super('closed');

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
+import { useServices } from '../app/ServicesContext';
 import { argbToCss, withOpacity } from '../config/color';
 import type { ThemeConfig } from '../config/types';
 import type { QueryHandler } from './queryHandler';
@@ -22,8 +23,15 @@ export function SearchField({
   onQuery: QueryHandler;
   theme: ThemeConfig;
 }) {
-  const [text, setText] = useState('');
+  const { place } = useServices();
+  // After a reload the field comes back with the text it had, and its results.
+  const [text, setText] = useState(() => bar.restoredQuery ?? '');
   const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const restored = bar.restoredQuery;
+    bar.restoredQuery = undefined;
+    if (restored) onQuery(restored);
+  }, [bar, onQuery]);
 
   useEffect(() => {
     const input = field.current;
@@ -39,6 +47,7 @@ export function SearchField({
   const change = (value: string) => {
     setText(value);
     onQuery(value);
+    place.noteSearch(value);
   };
   const fieldStyle = {
     '--search-hint': argbToCss(withOpacity(line, 0.7)),

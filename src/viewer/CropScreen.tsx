@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { BannerArea } from '../ads/BannerArea';
 import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
@@ -24,11 +23,15 @@ export interface CropScreenProps {
   readonly onCrop: () => void;
 }
 
-/** The selection has the wallpaper's proportions: the screen's in its natural orientation, on a phone portrait. */
+/**
+ * The selection has the wallpaper's proportions: the screen's in its natural orientation, on a phone
+ * portrait. The screen's, not the window's: in split screen or a freeform window the wallpaper still
+ * covers the whole screen.
+ */
 const screenAspectRatio = () =>
   wallpaperAspectRatio({
-    width: window.innerWidth,
-    height: window.innerHeight,
+    width: screen.width,
+    height: screen.height,
     angle: screen.orientation?.angle,
   });
 
@@ -38,6 +41,10 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
   const loading = useCubit(controller) === 'loading';
   const [preview, setPreview] = useState<PreviewMode>('off');
+  // Busy from the first press: the crop starts a frame later, and a second press (even one in the same
+  // task, before the button is drawn disabled) must not start another.
+  const [pressed, setPressed] = useState(false);
+  const pressedOnce = useRef(false);
   const content = useRef<HTMLDivElement>(null);
   const previewAction: AppBarActionItem = {
     id: 'preview',
@@ -79,15 +86,19 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
           data-testid="crop"
           className="viewer-wide-button crop-button ion-activatable"
           style={{ background: colors.primary, color: colors.onPrimary }}
-          disabled={loading}
-          onClick={onCrop}
+          disabled={loading || pressed}
+          onClick={() => {
+            if (pressedOnce.current) return;
+            pressedOnce.current = true;
+            setPressed(true);
+            onCrop();
+          }}
         >
           <MaterialIcon codePoint={0xe1a3} size={20} color={colors.onPrimary} />
           <span>Crop and set as wallpaper</span>
           <Ripple />
         </button>
       </div>
-      <BannerArea activity={gallery} />
     </section>
   );
 }

@@ -20,6 +20,7 @@ import { useViewerSnackBars } from './useViewerSnackBars';
 import { ViewerActionColumn } from './ViewerActionColumn';
 import { ViewerActionCubit } from './ViewerActionCubit';
 import { ViewerAppBar } from './ViewerAppBar';
+import { VIEWER_MESSAGES } from './viewerMessages';
 import type { PictureViewerRequest } from './viewerRequest';
 import { viewerColors } from './viewerTheme';
 import { WallpaperCubit } from './WallpaperCubit';
@@ -31,9 +32,12 @@ export type PictureViewerScreenProps = PictureViewerRequest;
 
 type LocationAnswer = (location: WallpaperLocation | undefined) => void;
 
+/** The width of the derivative the offline worker keeps from the first visit on. */
+const STAND_IN_PIXELS = 720;
+
 /** The pictures of one gallery full screen: swipe, zoom, share, set as wallpaper through the crop screen. */
 export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerScreenProps) {
-  const { config, platform, logs } = useServices();
+  const { config, platform, logs, place } = useServices();
   const theme = themeOf(gallery, config);
   const colors = viewerColors(theme);
   const debugPrint = useCallback((text: string) => logs.debugPrint(text), [logs]);
@@ -63,13 +67,20 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   }, [actions, wallpaper, saves]);
 
   const [currentIndex, setCurrentIndex] = useState(index);
+  // A reload of the page opens the viewer again on the picture in view.
+  useEffect(() => place.notePicture(currentIndex), [place, currentIndex]);
   const [controlsVisible, setControlsVisible] = useState(true);
   /** The share whose "Sharing" dialog is open, if any. */
   const [sharing, setSharing] = useState<number | undefined>();
   const shares = useRef(0);
   const [locationAnswer, setLocationAnswer] = useState<LocationAnswer | undefined>();
   const pager = useRef<PagerHandle | undefined>(undefined);
-  const snackBars = useViewerSnackBars(theme);
+  const page = useRef<HTMLElement>(null);
+  const bannerArea = useCallback(
+    () => page.current?.querySelector<HTMLElement>('[data-testid="bannerArea"]') ?? undefined,
+    [],
+  );
+  const snackBars = useViewerSnackBars(theme, bannerArea);
   const state = useCubit(actions);
 
   // The "Sharing" dialog cannot be closed by a tap outside, but back closes it (and only it).
@@ -98,17 +109,26 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
   });
   useCubitListener(wallpaper, (next) => {
     if (next.kind === 'applied') snackBars.showSuccess(next.message);
+    else if (next.kind === 'saved') snackBars.showNotice(next.message);
     else if (next.kind === 'failed') snackBars.showError(next.message);
   });
 
   const pagerPictures = useMemo(() => {
     // The first frame draws the derivative the grid's cell drew (cached by then), until the full picture.
     const cellPixels = (window.innerWidth * window.devicePixelRatio) / Math.max(1, gallery.columns);
-    return pictures.map((picture) => ({
-      url: platform.assets.url(picture.image),
-      thumbnailUrl: platform.assets.derivativeUrl(picture.image, cellPixels),
-      title: picture.title,
-    }));
+    return pictures.map((picture) => {
+      const url = platform.assets.url(picture.image);
+      const thumbnailUrl = platform.assets.derivativeUrl(picture.image, cellPixels);
+      return {
+        url,
+        thumbnailUrl,
+        // Offline the cell's derivative stands in; where the cell drew the full picture, the one the
+        // offline worker keeps from the first visit.
+        standInUrl:
+          thumbnailUrl !== url ? thumbnailUrl : platform.assets.derivativeUrl(picture.image, STAND_IN_PIXELS),
+        title: picture.title,
+      };
+    });
   }, [pictures, platform.assets, gallery.columns]);
   // A full picture that failed or hung is asked again when the connection is back or the app shown again.
   const retryAttempt = usePictureRetry();
@@ -116,6 +136,13 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
     if (retryAttempt > 0) pager.current?.reloadUnloaded();
   }, [retryAttempt]);
   const picture = pictures[currentIndex];
+  // Said once per viewer: the smaller copy on screen is no fault of the picture.
+  const standInNoted = useRef(false);
+  const noteStandIn = () => {
+    if (standInNoted.current) return;
+    standInNoted.current = true;
+    snackBars.showNotice(VIEWER_MESSAGES.standIn);
+  };
 
   const share = async () => {
     const id = ++shares.current;
@@ -129,6 +156,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
         debugPrint,
         isShown: () => shown.current,
         showError: snackBars.showError,
+        showNotice: snackBars.showNotice,
         signal: leaving.current.signal,
       });
     // This share's dialog only: it may have been closed by back already, and nothing else is closed.
@@ -137,7 +165,6 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
 
   const cropping = state.kind === 'cropping' && picture ? state : undefined;
   const background = controlsVisible || cropping ? colors.background : '#000000';
-  const page = useRef<HTMLElement>(null);
   // The dialogs are not needed for the viewer's first frame: they join the page after it.
   const dialogsMounted = useAfterFirstFrame() || locationAnswer !== undefined || sharing !== undefined;
   useViewerFocus(page, cropping ? 'crop' : controlsVisible ? 'controls' : 'picture');
@@ -173,6 +200,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
               onPageChange={setCurrentIndex}
               onTap={() => setControlsVisible((visible) => !visible)}
               onZoomedOut={() => setControlsVisible(true)}
+              onStandIn={noteStandIn}
               onReady={(handle) => {
                 pager.current = handle;
               }}
@@ -184,6 +212,7 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
                   title={picture?.title ?? ''}
                   picture={picture}
                   saves={saves}
+                  showError={snackBars.showError}
                 />
               </div>
             )}
@@ -204,9 +233,10 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
               </div>
             )}
           </div>
-          <BannerArea activity={gallery} />
         </>
       )}
+      {/* One banner area for the viewer and the crop screen: switching between them keeps its ad. */}
+      <BannerArea activity={gallery} />
       {dialogsMounted && (
         <WallpaperLocationDialog
           isOpen={locationAnswer !== undefined}

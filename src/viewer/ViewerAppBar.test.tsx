@@ -35,7 +35,13 @@ function renderBar(navigationButton = 'backButton') {
   render(
     <ServicesContext.Provider value={services}>
       <NavigatorContext.Provider value={navigator}>
-        <ViewerAppBar gallery={gallery} title={picture.title} picture={picture} saves={cubit} />
+        <ViewerAppBar
+          gallery={gallery}
+          title={picture.title}
+          picture={picture}
+          saves={cubit}
+          showError={() => {}}
+        />
       </NavigatorContext.Provider>
     </ServicesContext.Provider>,
   );

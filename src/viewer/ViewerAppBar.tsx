@@ -10,14 +10,16 @@ export interface ViewerAppBarProps {
   /** The picture on screen, which the actions act on. */
   readonly picture: PictureItem | undefined;
   readonly saves: SavePictureCubit;
+  /** The viewer's error snack bar, for an action that cannot do what was asked. */
+  readonly showError: (message: string) => void;
 }
 
 /**
  * The viewer's app bar: the picture's title and always the back button, whatever leading button the
  * gallery's own page has (a drawer, or none): the viewer always lies over its gallery.
  */
-export function ViewerAppBar({ gallery, title, picture, saves }: ViewerAppBarProps) {
-  const favourite = useFavouriteToggle(gallery, picture);
+export function ViewerAppBar({ gallery, title, picture, saves, showError }: ViewerAppBarProps) {
+  const favourite = useFavouriteToggle(gallery, picture, showError);
   const savePicture = useSavePictureAction(saves, picture);
   return (
     <ActivityAppBar

@@ -6,7 +6,7 @@ import type { WallpaperStatus } from './WallpaperStatus';
 
 const FILE = '/CACHE/cropped_image_42.jpg';
 
-type SetterBehaviour = 'answers true' | 'answers false' | 'throws';
+type SetterBehaviour = 'answers true' | 'answers false' | 'saves a download' | 'throws';
 type DeletionBehaviour = 'succeeds' | 'fails';
 
 function setUp(setter: SetterBehaviour, deletion: DeletionBehaviour = 'succeeds') {
@@ -18,7 +18,8 @@ function setUp(setter: SetterBehaviour, deletion: DeletionBehaviour = 'succeeds'
       async setFromFile(path, code) {
         calls.push({ path, code });
         if (setter === 'throws') throw new Error('host refused the file');
-        return setter === 'answers true';
+        if (setter === 'saves a download') return 'savedToDownloads';
+        return setter === 'answers true' ? 'applied' : 'notApplied';
       },
     },
     files: {
@@ -55,6 +56,14 @@ describe('WallpaperCubit.apply', () => {
       setter: 'answers false',
       deletion: 'succeeds',
       outcome: 'failed: 😢 Wallpaper could not be applied.',
+      deleted: [FILE],
+      printed: [],
+    },
+    {
+      // The browser: what happened is told, not a wallpaper applied.
+      setter: 'saves a download',
+      deletion: 'succeeds',
+      outcome: "saved: Saved to your downloads: set it as wallpaper from your phone's gallery.",
       deleted: [FILE],
       printed: [],
     },

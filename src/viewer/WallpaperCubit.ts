@@ -1,5 +1,5 @@
 import type { FileStore } from '../platform/Files';
-import type { WallpaperSetter } from '../platform/Wallpaper';
+import type { WallpaperOutcome, WallpaperSetter } from '../platform/Wallpaper';
 import { Cubit } from '../state/Cubit';
 import { failureText, VIEWER_MESSAGES } from './viewerMessages';
 import { locationCode, type WallpaperLocation } from './WallpaperLocation';
@@ -8,6 +8,7 @@ import {
   WallpaperApplying,
   WallpaperFailed,
   WallpaperIdle,
+  WallpaperSaved,
   type WallpaperStatus,
 } from './WallpaperStatus';
 
@@ -26,9 +27,9 @@ export class WallpaperCubit extends Cubit<WallpaperStatus> {
   /** Completes once the outcome is announced; never fails. */
   async apply(file: string, location: WallpaperLocation): Promise<void> {
     this.emit(new WallpaperApplying());
-    let applied: boolean;
+    let outcome: WallpaperOutcome;
     try {
-      applied = (await this.deps.wallpaper.setFromFile(file, locationCode(location))) === true;
+      outcome = await this.deps.wallpaper.setFromFile(file, locationCode(location));
     } catch (error) {
       // The file stays for a setter that failed outright.
       this.deps.debugPrint(failureText(error));
@@ -42,9 +43,11 @@ export class WallpaperCubit extends Cubit<WallpaperStatus> {
       this.deps.debugPrint(failureText(error));
     }
     this.emit(
-      applied
+      outcome === 'applied'
         ? new WallpaperApplied(VIEWER_MESSAGES.applied)
-        : new WallpaperFailed(VIEWER_MESSAGES.notApplied),
+        : outcome === 'savedToDownloads'
+          ? new WallpaperSaved(VIEWER_MESSAGES.savedToDownloads)
+          : new WallpaperFailed(VIEWER_MESSAGES.notApplied),
     );
   }
 }

@@ -21,6 +21,15 @@ export class WallpaperApplied {
   }
 }
 
+/** The platform has no wallpaper: the picture was saved as a download instead. */
+export class WallpaperSaved {
+  readonly kind = 'saved';
+  constructor(readonly message: string) {}
+  equals(other: unknown): boolean {
+    return other instanceof WallpaperSaved && other.message === this.message;
+  }
+}
+
 export class WallpaperFailed {
   readonly kind = 'failed';
   constructor(readonly message: string) {}
@@ -29,4 +38,9 @@ export class WallpaperFailed {
   }
 }
 
-export type WallpaperStatus = WallpaperIdle | WallpaperApplying | WallpaperApplied | WallpaperFailed;
+export type WallpaperStatus =
+  | WallpaperIdle
+  | WallpaperApplying
+  | WallpaperApplied
+  | WallpaperSaved
+  | WallpaperFailed;

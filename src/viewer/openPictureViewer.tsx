@@ -12,6 +12,7 @@ export function openPictureViewer(
 ): void {
   navigator.push({
     kind: 'page',
+    place: { picture: index },
     render: () => (
       <Suspense fallback={<ViewerLoading gallery={gallery} title={pictures[index]?.title ?? ''} />}>
         <viewer.Screen index={index} pictures={pictures} gallery={gallery} />

@@ -11,6 +11,7 @@ function setUp(overrides: Partial<SharePictureDeps> = {}) {
   const shared: SharedFile[][] = [];
   const printed: string[] = [];
   const errors: string[] = [];
+  const notices: string[] = [];
   const deps: SharePictureDeps = {
     assets: { readBytes: async () => BYTES },
     files: {
@@ -22,14 +23,16 @@ function setUp(overrides: Partial<SharePictureDeps> = {}) {
     share: {
       shareFiles: async (files) => {
         shared.push([...files]);
+        return 'handedOver';
       },
     },
     debugPrint: (text) => printed.push(text),
     isShown: () => true,
     showError: (message) => errors.push(message),
+    showNotice: (message) => notices.push(message),
     ...overrides,
   };
-  return { deps, written, shared, printed, errors };
+  return { deps, written, shared, printed, errors, notices };
 }
 
 describe('sharePicture', () => {
@@ -39,7 +42,26 @@ describe('sharePicture', () => {
     expect([...world.written]).toEqual([['/CACHE/file_1717910259963.jpg', BYTES]]);
     expect(world.shared).toEqual([[{ path: '/CACHE/file_1717910259963.jpg', mimeType: 'image/jpeg' }]]);
     expect(world.printed).toEqual([]);
+    expect(world.notices).toEqual([]);
   });
+
+  it.each([
+    { shown: true, notices: ['This browser cannot share pictures: it was saved to your downloads.'] },
+    { shown: false, notices: [] },
+  ])(
+    'a picture saved as a download instead of shared is told (viewer shown: $shown)',
+    async ({ shown, notices }) => {
+      let reads = 0;
+      const world = setUp({
+        share: { shareFiles: async () => 'savedToDownloads' },
+        // Shown while reading and writing; the second question comes after the download.
+        isShown: () => shown || reads++ === 0,
+      });
+      await sharePicture(PICTURE, world.deps);
+      expect(world.notices).toEqual(notices);
+      expect(world.errors).toEqual([]);
+    },
+  );
 
   it('keeps a path of ".." inside the temporary directory', async () => {
     const world = setUp();

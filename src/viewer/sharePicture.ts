@@ -16,6 +16,8 @@ export interface SharePictureDeps {
   readonly isShown: () => boolean;
   /** Tells the user why nothing can be shared (the viewer's error snack bar). */
   readonly showError: (message: string) => void;
+  /** Tells the user what happened instead of a share sheet (the picture saved as a download). */
+  readonly showNotice: (message: string) => void;
   /** Cancels the read when the viewer goes away. */
   readonly signal?: AbortSignal;
 }
@@ -24,7 +26,8 @@ export interface SharePictureDeps {
  * Copies the picture file, unchanged, into the temporary directory and hands the copy to the share
  * sheet. Never fails: a failure goes to the diagnostic print, and one that leaves nothing to share (the
  * picture could not be fetched, was no picture, or could not be written) is told to the user. What the
- * share sheet answers is not: a user who closes it has nothing to be told.
+ * share sheet answers is not: a user who closes it has nothing to be told. Where there is no share
+ * sheet and the picture was saved as a download instead, the user is told that.
  */
 export async function sharePicture(assetPath: string, deps: SharePictureDeps): Promise<void> {
   const fileName = shareFileName(assetPath);
@@ -50,7 +53,8 @@ export async function sharePicture(assetPath: string, deps: SharePictureDeps): P
     return;
   }
   try {
-    await deps.share.shareFiles([{ path, mimeType: mimeTypeOf(fileName) }]);
+    const outcome = await deps.share.shareFiles([{ path, mimeType: mimeTypeOf(fileName) }]);
+    if (outcome === 'savedToDownloads' && deps.isShown()) deps.showNotice(VIEWER_MESSAGES.sharedToDownloads);
   } catch (error) {
     deps.debugPrint(failureText(error));
   }

@@ -7,13 +7,15 @@ import { viewerColors } from './viewerTheme';
 
 const SNACK_BAR_MS = 4000;
 
-type SnackKind = 'error' | 'success';
+/** A notice tells what happened instead of what was asked (a download), in the success colours. */
+type SnackKind = 'error' | 'success' | 'notice';
 
 /**
- * The viewer's snack bars: errors in the error colours, success in the primary colours, 4 seconds each.
- * One at a time: a new one replaces the one still shown (two would lie over each other).
+ * The viewer's snack bars: errors in the error colours, success and notices in the primary colours, 4
+ * seconds each, above the banner area (`anchor`) rather than over its ad. One at a time: a new one replaces
+ * the one still shown (two would lie over each other).
  */
-export function useViewerSnackBars(theme: ThemeConfig) {
+export function useViewerSnackBars(theme: ThemeConfig, anchor: () => HTMLElement | undefined) {
   const shown = useRef<HTMLIonToastElement | undefined>(undefined);
   const show = useCallback(
     async (message: string, kind: SnackKind) => {
@@ -24,6 +26,7 @@ export function useViewerSnackBars(theme: ThemeConfig) {
         message,
         duration: SNACK_BAR_MS,
         position: 'bottom',
+        positionAnchor: anchor(),
         cssClass: `viewer-snack viewer-snack-${kind}`,
         htmlAttributes: { 'data-testid': `snackBar-${kind}` },
       });
@@ -41,10 +44,11 @@ export function useViewerSnackBars(theme: ThemeConfig) {
       void previous?.dismiss();
       await toast.present();
     },
-    [theme],
+    [theme, anchor],
   );
   return {
     showError: useCallback((message: string) => void show(message, 'error'), [show]),
     showSuccess: useCallback((message: string) => void show(message, 'success'), [show]),
+    showNotice: useCallback((message: string) => void show(message, 'notice'), [show]),
   };
 }

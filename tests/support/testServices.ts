@@ -5,6 +5,7 @@ import { readBuildSettings } from '../../src/config/settings';
 import { developmentConfig } from '../../src/config/testing';
 import type { AppConfig } from '../../src/config/types';
 import type { Platform } from '../../src/platform/Platform';
+import type { SessionStore } from '../../src/platform/SessionStore';
 import { createSystemClock } from '../../src/platform/web/systemClock';
 import { unavailable } from '../../src/platform/web/unavailable';
 import { createWebAnalytics } from '../../src/platform/web/webAnalytics';
@@ -15,12 +16,15 @@ import { memoryPreferences } from './memoryPreferences';
 export interface TestServicesOptions {
   readonly config?: AppConfig;
   readonly preferredLocales?: readonly string[];
+  /** The browser's session storage, where a page keeps the user's place for a reload; none by default. */
+  readonly session?: SessionStore;
 }
 
 /** The app's services over a browser-free platform: a fake history, quiet logs, recorded analytics. */
 export function createTestServices({
   config = developmentConfig(),
   preferredLocales = ['en-US'],
+  session,
 }: TestServicesOptions = {}) {
   const logs = { consoleLog() {}, developerLog() {}, debugPrint() {} };
   const history = new FakeHistory();
@@ -36,6 +40,7 @@ export function createTestServices({
     connectivity: { onChange: () => () => {}, lookupHost: async () => {} },
     analytics,
     history,
+    ...(session ? { session } : {}),
   };
   const services: Services = createServices({
     config,

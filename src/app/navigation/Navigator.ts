@@ -9,6 +9,8 @@ export interface PageRoute {
   readonly name?: string;
   readonly kind: 'page' | 'popup';
   readonly render: () => ReactNode;
+  /** What names an unnamed page for a reload: the picture a viewer opened on. */
+  readonly place?: { readonly picture: number };
 }
 
 /** A route on the stack, with the key that identifies this one push of it. */

@@ -19,6 +19,7 @@ export function createAndroidShare(plugin: ShareApi): ShareSheet {
       } catch (error) {
         if (!CANCELLED.test(errorMessage(error))) throw error;
       }
+      return 'handedOver';
     },
   };
 }

@@ -6,7 +6,7 @@ export function createAndroidWallpaper(plugin: WallpaperSetterPlugin): Wallpaper
   return {
     async setFromFile(path, location) {
       const { applied } = await plugin.setFromFile({ path, location });
-      return applied === true;
+      return applied === true ? 'applied' : 'notApplied';
     },
   };
 }

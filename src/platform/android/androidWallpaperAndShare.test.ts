@@ -8,8 +8,8 @@ const FILE = 'file:///data/user/0/com.vexlobe.CuteTovaniWallpaper/cache/cropped_
 
 describe('Android wallpaper setter', () => {
   it.each([
-    [true, true],
-    [false, false],
+    [true, 'applied'],
+    [false, 'notApplied'],
   ])('hands the file and the location code to the plugin; applied %s answers %s', async (applied, answer) => {
     const calls: unknown[] = [];
     const plugin: WallpaperSetterPlugin = {
@@ -54,7 +54,7 @@ describe('Android share sheet', () => {
 
   it('counts a sheet the user closed as handed over', async () => {
     const { sheet } = shareWith(() => Promise.reject(pluginError('Share canceled')));
-    await expect(sheet.shareFiles([{ path: FILE, mimeType: 'image/jpeg' }])).resolves.toBeUndefined();
+    await expect(sheet.shareFiles([{ path: FILE, mimeType: 'image/jpeg' }])).resolves.toBe('handedOver');
   });
 
   it('fails when the sheet cannot take the files', async () => {

@@ -19,6 +19,7 @@ import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
 import { createWebPictureSaver } from './webPictureSaver';
 import { createPreferenceStore, localStorageTexts } from './webPreferences';
+import { createWebSessionStore } from './webSessionStore';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
 import { createWebUrlLauncher } from './webUrlLauncher';
@@ -73,6 +74,7 @@ export function createWebPlatform({
       ? createWebFirebase(firebaseOptions, afterFirstScreen)
       : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
+    session: createWebSessionStore(),
     admob: testAds.admob,
     consent: testAds.consent,
     host: testAds.host,

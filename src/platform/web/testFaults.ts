@@ -3,11 +3,11 @@ import type { WallpaperSetter } from '../Wallpaper';
 
 /**
  * Test builds only (page settings answer nothing elsewhere): "wallpaperSetter=refuse" makes the setter
- * answer false, "wallpaperSetter=fail" makes it fail, so browser tests reach the outcomes a device gives.
+ * refuse, "wallpaperSetter=fail" makes it fail, so browser tests reach the outcomes a device gives.
  */
 export function withWallpaperFaults(setter: WallpaperSetter, pageSettings: PageSettings): WallpaperSetter {
   const fault = pageSettings.text('wallpaperSetter');
-  if (fault === 'refuse') return { setFromFile: async () => false };
+  if (fault === 'refuse') return { setFromFile: async () => 'notApplied' };
   if (fault === 'fail')
     return {
       setFromFile: async () => {

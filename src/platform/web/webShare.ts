@@ -31,11 +31,12 @@ export function createWebShareSheet(
         } catch (error) {
           if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
         }
-        return;
+        return 'handedOver';
       }
       for (const file of shared)
         if (!download(file, file.name))
           throw new Error(`The browser could not start the download of ${file.name}`);
+      return 'savedToDownloads';
     },
   };
 }

@@ -17,7 +17,10 @@ function extensionOf(bytes: Uint8Array, path: string): string {
 
 const TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg' };
 
-/** A browser has no wallpaper: the picture is saved as a download named after the location. */
+/**
+ * A browser has no wallpaper: the picture is saved as a download named after the location, and the
+ * outcome says so (never that a wallpaper was applied).
+ */
 export function createWebWallpaperSetter(
   files: Pick<FileStore, 'readFile'>,
   download: StartDownload,
@@ -27,7 +30,7 @@ export function createWebWallpaperSetter(
       const bytes = await files.readFile(path);
       const extension = extensionOf(bytes, path);
       const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: TYPES[extension] ?? '' });
-      return download(blob, `${DOWNLOAD_NAMES[location]}.${extension}`);
+      return download(blob, `${DOWNLOAD_NAMES[location]}.${extension}`) ? 'savedToDownloads' : 'notApplied';
     },
   };
 }

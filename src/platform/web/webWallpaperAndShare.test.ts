@@ -36,13 +36,16 @@ describe('web wallpaper setter', () => {
     [1, 'wallpaper-home-screen.png'],
     [2, 'wallpaper-lock-screen.png'],
     [3, 'wallpaper-home-and-lock-screen.png'],
-  ] as const)('location %i saves the PNG crop as %s', async (code, name) => {
-    const { download, downloads, settled } = recordingDownloads();
-    const setter = createWebWallpaperSetter(fileStoreOf({ '/CACHE/cropped_image_1.jpg': PNG }), download);
-    await expect(setter.setFromFile('/CACHE/cropped_image_1.jpg', code)).resolves.toBe(true);
-    await settled();
-    expect(downloads).toEqual([{ name, type: 'image/png', bytes: [...PNG] }]);
-  });
+  ] as const)(
+    'location %i saves the PNG crop as %s, and says it was saved, not applied',
+    async (code, name) => {
+      const { download, downloads, settled } = recordingDownloads();
+      const setter = createWebWallpaperSetter(fileStoreOf({ '/CACHE/cropped_image_1.jpg': PNG }), download);
+      await expect(setter.setFromFile('/CACHE/cropped_image_1.jpg', code)).resolves.toBe('savedToDownloads');
+      await settled();
+      expect(downloads).toEqual([{ name, type: 'image/png', bytes: [...PNG] }]);
+    },
+  );
 
   it('names a JPEG file by its real format', async () => {
     const { download, downloads, settled } = recordingDownloads();
@@ -54,10 +57,10 @@ describe('web wallpaper setter', () => {
     expect(downloads.map((d) => d.name)).toEqual(['wallpaper-lock-screen.jpg']);
   });
 
-  it('answers false when the download cannot be started, and fails when the file is missing', async () => {
+  it('answers not applied when the download cannot be started, and fails when the file is missing', async () => {
     const { download } = recordingDownloads(false);
     const setter = createWebWallpaperSetter(fileStoreOf({ '/CACHE/a.jpg': PNG }), download);
-    await expect(setter.setFromFile('/CACHE/a.jpg', 1)).resolves.toBe(false);
+    await expect(setter.setFromFile('/CACHE/a.jpg', 1)).resolves.toBe('notApplied');
     await expect(setter.setFromFile('/CACHE/gone.jpg', 1)).rejects.toThrow('does not exist');
   });
 });
@@ -74,9 +77,11 @@ describe('web share sheet', () => {
       },
     };
     const { download, downloads } = recordingDownloads();
-    await createWebShareSheet(files, download, nav).shareFiles([
-      { path: '/CACHE/file_1.jpg', mimeType: 'image/jpeg' },
-    ]);
+    await expect(
+      createWebShareSheet(files, download, nav).shareFiles([
+        { path: '/CACHE/file_1.jpg', mimeType: 'image/jpeg' },
+      ]),
+    ).resolves.toBe('handedOver');
     expect(shared).toHaveLength(1);
     expect(shared[0]!.map((f) => [f.name, f.type, f.size])).toEqual([
       ['file_1.jpg', 'image/jpeg', JPEG.length],
@@ -106,15 +111,17 @@ describe('web share sheet', () => {
       { path: '/CACHE/file_1.jpg', mimeType: 'image/jpeg' },
     ]);
     if (rejects) await expect(sharing).rejects.toBe(error);
-    else await expect(sharing).resolves.toBeUndefined();
+    else await expect(sharing).resolves.toBe('handedOver');
   });
 
-  it('falls back to a download without file sharing, and fails when that cannot start', async () => {
+  it('falls back to a download without file sharing, says so, and fails when that cannot start', async () => {
     const nav: ShareNavigator = { canShare: () => false, share: async () => {} };
     const ok = recordingDownloads();
-    await createWebShareSheet(files, ok.download, nav).shareFiles([
-      { path: '/CACHE/file_1.jpg', mimeType: 'image/jpeg' },
-    ]);
+    await expect(
+      createWebShareSheet(files, ok.download, nav).shareFiles([
+        { path: '/CACHE/file_1.jpg', mimeType: 'image/jpeg' },
+      ]),
+    ).resolves.toBe('savedToDownloads');
     await ok.settled();
     expect(ok.downloads).toEqual([{ name: 'file_1.jpg', type: 'image/jpeg', bytes: [...JPEG] }]);
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CropController } from '../CropController';
 import {
   grownToMinimum,
+  handleShift,
   initialSelection,
   isInside,
   isTooSmall,
@@ -123,9 +124,17 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
       await image.$ready();
       await new Promise((resolve) => requestAnimationFrame(resolve));
       if (cancelled) return;
-      selection.$change(
-        ...rectArgs(initialSelection(relativeRect(image, canvas), shownRatio, INITIAL_COVERAGE)),
-      );
+      // The corner handle is moved in where it would leave the view (a selection at the picture's edge
+      // where the picture fills the view, as in landscape), so all of it can be seen and touched.
+      const handle = selection.querySelector<HTMLElement>('.crop-corner-handle');
+      const placeHandle = (rect: Rect) => {
+        const shift = handleShift(rect, { width: canvas.clientWidth, height: canvas.clientHeight });
+        handle?.style.setProperty('--crop-handle-shift-x', `${shift.x}px`);
+        handle?.style.setProperty('--crop-handle-shift-y', `${shift.y}px`);
+      };
+      const first = initialSelection(relativeRect(image, canvas), shownRatio, INITIAL_COVERAGE);
+      selection.$change(...rectArgs(first));
+      placeHandle(first);
       selection.addEventListener('change', (event) => {
         const next = (event as CustomEvent<Rect>).detail;
         const picture = relativeRect(image, canvas);
@@ -135,7 +144,10 @@ export function CropEditor({ bytes, aspectRatio, controller, handleGlyphColor, t
         }
         // No smaller than the minimum: a change past it stops there, so no crop yields a useless file.
         const minimum = minimumSelection(picture, shownRatio);
-        if (!isTooSmall(next, minimum)) return;
+        if (!isTooSmall(next, minimum)) {
+          placeHandle(next);
+          return;
+        }
         event.preventDefault();
         const current = rectOf(selection);
         if (current.width <= minimum.width + 0.5) return;

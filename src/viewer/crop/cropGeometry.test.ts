@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   grownToMinimum,
+  HANDLE_REACH,
+  handleShift,
   initialSelection,
   isInside,
   isTooSmall,
@@ -144,5 +146,28 @@ describe('the smallest selection', () => {
     const cornered = grownToMinimum({ x: 310, y: 475, width: 4, height: 4 }, minimum, picture, true);
     expect(isInside(cornered, picture)).toBe(true);
     expect(cornered.width).toBeCloseTo(minimum.width, 6);
+  });
+});
+
+describe('handleShift', () => {
+  const view = { width: 640, height: 134 };
+  it.each([
+    {
+      name: 'room on both sides',
+      selection: { x: 280, y: 10, width: 60, height: 100 },
+      shift: { x: 0, y: 0 },
+    },
+    {
+      name: 'at the bottom edge (landscape)',
+      selection: { x: 280, y: 30, width: 58, height: 104 },
+      shift: { x: 0, y: HANDLE_REACH },
+    },
+    {
+      name: 'at the bottom-right corner',
+      selection: { x: 590, y: 34, width: 50, height: 90 },
+      shift: { x: HANDLE_REACH, y: HANDLE_REACH - 10 },
+    },
+  ])('$name', ({ selection, shift }) => {
+    expect(handleShift(selection, view)).toEqual(shift);
   });
 });

@@ -128,3 +128,23 @@ export function grownToMinimum(
     height,
   };
 }
+
+/**
+ * How far the corner handle reaches from the selection's corner: its circle of radius 13 turned by -30
+ * degrees takes a square of about 35.5 px.
+ */
+export const HANDLE_REACH = 18;
+
+/**
+ * How far the corner handle is moved in (left, up) from the selection's bottom-right corner so that it
+ * stays inside a view of `view`'s size: nothing while there is room.
+ */
+export function handleShift(
+  selection: Rect,
+  view: { width: number; height: number },
+): { x: number; y: number } {
+  return {
+    x: Math.max(0, selection.x + selection.width + HANDLE_REACH - view.width),
+    y: Math.max(0, selection.y + selection.height + HANDLE_REACH - view.height),
+  };
+}

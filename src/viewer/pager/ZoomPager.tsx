@@ -10,6 +10,8 @@ import './zoomPager.css';
 export interface PagerPicture {
   readonly url: string;
   readonly thumbnailUrl: string;
+  /** A smaller file shown, zoomable at its own size, while the full one cannot be fetched (offline). */
+  readonly standInUrl: string;
   readonly title: string;
 }
 
@@ -30,6 +32,8 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
   /** The picture was pinched smaller than contained. */
   readonly onZoomedOut: () => void;
+  /** A page shows its stand-in because its full picture could not be fetched. */
+  readonly onStandIn?: () => void;
   readonly onReady?: (handle: PagerHandle | undefined) => void;
 }
 
@@ -66,11 +70,12 @@ export function ZoomPager({
   onPageChange,
   onTap,
   onZoomedOut,
+  onStandIn,
   onReady,
 }: ZoomPagerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onPageChange, onTap, onZoomedOut, onReady });
-  callbacks.current = { onPageChange, onTap, onZoomedOut, onReady };
+  const callbacks = useRef({ onPageChange, onTap, onZoomedOut, onStandIn, onReady });
+  callbacks.current = { onPageChange, onTap, onZoomedOut, onStandIn, onReady };
   // The pager is built once per screen: the page list and first page do not change while it lives.
   const setup = useRef({ pictures, initialIndex });
   // The first picture is drawn in the page's first frame, where the pager will show it; the pager,
@@ -84,6 +89,10 @@ export function ZoomPager({
     let cancelled = false;
     let cancelFirstFrame = () => {};
     const sizes = new Map<number, Size>();
+    /** The pages that show their stand-in, until their full picture has arrived. */
+    const standIns = new Set<number>();
+    /** Full pictures being fetched again for pages that show their stand-in. */
+    const probes = new Map<number, HTMLImageElement>();
 
     void (async () => {
       const [PhotoSwipeClass, firstSize] = await Promise.all([
@@ -129,7 +138,8 @@ export function ZoomPager({
         const picture = list[index]!;
         const size = sizes.get(index) ?? fallback;
         return {
-          src: picture.url,
+          // The stand-in is a picture of its own size: it zooms like the full one, at its resolution.
+          src: standIns.has(index) ? picture.standInUrl : picture.url,
           msrc: picture.thumbnailUrl,
           width: size.width,
           height: size.height,
@@ -138,7 +148,7 @@ export function ZoomPager({
       });
       // Every page shows its thumbnail at once, not only the first one.
       instance.addFilter('placeholderSrc', (_src, content) => content.data.msrc ?? false);
-      // A picture that cannot be fetched (offline, never shown before) stays on screen as its thumbnail.
+      // Until the stand-in takes the page over, the failed picture's place shows the thumbnail.
       instance.addFilter('contentErrorElement', (message, content) => {
         const thumbnail = content.data.msrc;
         if (!thumbnail) return message;
@@ -154,6 +164,18 @@ export function ZoomPager({
         slide.container.dataset.heroTag = String(slide.index);
       });
       instance.on('loadComplete', ({ slide, content, isError }) => {
+        const picture = list[slide.index];
+        if (isError && picture && !standIns.has(slide.index) && picture.standInUrl !== picture.url) {
+          // A full picture that cannot be fetched (offline, never shown before): the page shows its
+          // stand-in, once PhotoSwipe has finished with the failed load.
+          standIns.add(slide.index);
+          const index = slide.index;
+          queueMicrotask(() => {
+            if (!cancelled) instance.refreshSlideContent(index);
+          });
+          callbacks.current.onStandIn?.();
+          return;
+        }
         const image = content.element;
         if (isError || !(image instanceof HTMLImageElement) || !image.naturalWidth) return;
         const size = { width: image.naturalWidth, height: image.naturalHeight };
@@ -194,9 +216,34 @@ export function ZoomPager({
         },
         pagePosition: () => instance.currIndex,
         reloadUnloaded() {
+          // A page on its stand-in takes its full picture once that has been fetched and decoded, so
+          // a failed try leaves the stand-in in place.
+          for (const index of standIns) {
+            const picture = list[index];
+            if (!picture) continue;
+            // An earlier try still open (a link that hung) is dropped for this one.
+            const earlier = probes.get(index);
+            if (earlier) dropOpenRequest(earlier);
+            const probe = new Image();
+            probes.set(index, probe);
+            probe.src = picture.url;
+            probe.decode().then(
+              () => {
+                if (probes.get(index) !== probe) return;
+                probes.delete(index);
+                if (cancelled || !standIns.delete(index)) return;
+                instance.refreshSlideContent(index);
+              },
+              () => {
+                if (probes.get(index) === probe) probes.delete(index);
+              },
+            );
+          }
           for (const holder of instance.mainScroll.itemHolders) {
             const slide = holder.slide;
             if (!slide || slide.content.state === 'loaded') continue;
+            // A stand-in that failed as well: the full picture is asked again.
+            standIns.delete(slide.index);
             const stale = slide.content.element;
             instance.refreshSlideContent(slide.index);
             // A request still open (a link that hung) is dropped, so the new one does not queue behind it.

@@ -51,7 +51,7 @@ export function drawTestConsentForm(
         `${appName} asks for your consent`,
       ]),
       element(doc, 'p', { margin: '0 0 16px' }, {}, [
-        'It and its partners would like to use your data to show you personalised ads. You can change your choice later.',
+        `${appName} and its partners would like to use your data to show you personalised ads. You can change your choice later.`,
       ]),
       element(doc, 'div', { display: 'flex', gap: '8px' }, {}, [
         button('Do not consent', 'doNotConsent', false),

@@ -38,17 +38,58 @@ function textStyle(options: NativeAdCustomOptions, name: string): Partial<Record
 
 /** "#aarrggbb" (leading zeros dropped) to a CSS colour. */
 export function argbHexToCss(hex: string): string | undefined {
+  const rgba = argbHexToRgba(hex);
+  return rgba && `rgba(${rgba[0]}, ${rgba[1]}, ${rgba[2]}, ${Number(rgba[3].toFixed(4))})`;
+}
+
+function argbHexToRgba(hex: string): [number, number, number, number] | undefined {
   const value = Number.parseInt(hex.replace(/^#/, ''), 16);
   if (!Number.isFinite(value)) return undefined;
   const argb = value >>> 0;
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(alpha.toFixed(4))})`;
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
 }
+
+const channel = (value: number) => {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: readonly number[]) =>
+  0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/** The contrast ordinary text needs (WCAG AA). */
+const READABLE = 4.5;
+
+/**
+ * The call to action's text colour: the one the options give where it reads on their background, else
+ * white or black, whichever reads better (as a host's factory may do; the options stay as they are).
+ */
+export function readableTextColor(
+  color: string | undefined,
+  background: string | undefined,
+): string | undefined {
+  const text = color === undefined ? undefined : argbHexToRgba(color);
+  const under = background === undefined ? undefined : argbHexToRgba(background);
+  if (!text || !under || contrast(text, under) >= READABLE) return color && argbHexToCss(color);
+  return contrast([255, 255, 255], under) >= contrast([0, 0, 0], under) ? '#ffffff' : '#000000';
+}
+
+const TAPPED = 'Test ad tapped: a real ad would open its store page.';
 
 /** The host's native-ad factory "brivaneNativeAd" in the browser: a test ad in the styles it is given. */
 export function drawTestNativeAd(doc: Document, options: NativeAdCustomOptions): HTMLElement {
   const line = (name: string, testId: string, text: string, extra: Record<string, string> = {}) =>
     element(doc, 'div', { ...textStyle(options, name), ...extra }, { 'data-testid': testId }, [text]);
+  // A tap on the call to action is answered in the body's place, so the ad keeps its size.
+  const body = line(
+    'bodyTextStyle',
+    'nativeAdBody',
+    'A native test ad, drawn from the styles of the card that holds it.',
+  );
+  body.setAttribute('aria-live', 'polite');
   return element(
     doc,
     'div',
@@ -71,31 +112,50 @@ export function drawTestNativeAd(doc: Document, options: NativeAdCustomOptions):
         line('advertiserTextStyle', 'nativeAdAdvertiser', 'Test advertiser'),
       ]),
       line('headlineTextStyle', 'nativeAdHeadline', 'Test native ad', { 'font-weight': '700' }),
-      line(
-        'bodyTextStyle',
-        'nativeAdBody',
-        'A native test ad, drawn from the styles of the card that holds it.',
-      ),
+      body,
       element(doc, 'div', { display: 'flex', gap: '12px' }, {}, [
         line('storeTextStyle', 'nativeAdStore', 'Test store'),
         line('priceTextStyle', 'nativeAdPrice', 'Free'),
       ]),
-      element(
-        doc,
-        'button',
-        {
-          ...textStyle(options, 'callToActionStyle'),
-          'align-self': 'flex-start',
-          border: 'none',
-          'border-radius': '4px',
-          padding: '8px 16px',
-          'font-family': TEST_AD_FONT,
-          'font-weight': '500',
-          cursor: 'pointer',
-        },
-        { type: 'button', 'data-testid': 'nativeAdCallToAction' },
-        ['Install'],
-      ),
+      callToAction(doc, options, () => {
+        body.textContent = TAPPED;
+      }),
     ],
   );
+}
+
+/** "Install": readable on its background, pressed while touched, and a tap is answered. */
+function callToAction(doc: Document, options: NativeAdCustomOptions, onTap: () => void): HTMLElement {
+  const style = options.get('callToActionStyle');
+  const color = style?.get('color');
+  const background = style?.get('backgroundColor');
+  const button = element(
+    doc,
+    'button',
+    {
+      ...textStyle(options, 'callToActionStyle'),
+      color: readableTextColor(
+        typeof color === 'string' ? color : undefined,
+        typeof background === 'string' ? background : undefined,
+      ),
+      'align-self': 'flex-start',
+      border: 'none',
+      'border-radius': '4px',
+      padding: '8px 16px',
+      'font-family': TEST_AD_FONT,
+      'font-weight': '500',
+      cursor: 'pointer',
+    },
+    { type: 'button', 'data-testid': 'nativeAdCallToAction' },
+    ['Install'],
+  );
+  button.addEventListener('pointerdown', () => {
+    button.style.filter = 'brightness(0.85)';
+  });
+  for (const end of ['pointerup', 'pointercancel', 'pointerleave'])
+    button.addEventListener(end, () => {
+      button.style.filter = '';
+    });
+  button.addEventListener('click', onTap);
+  return button;
 }
