@@ -144,8 +144,11 @@ test('the page shows the favourites newest first, kept across a reload; its view
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await stored(page))?.length).toBe(2);
 
+  // The reload keeps the place, the viewer on its picture; back goes down the same pages.
   await page.reload();
-  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(title(page)).toHaveText('IMG (30)');
+  await backTo(page, 'Gallery page');
+  await backTo(page, 'Dashboard page');
   const favourites = await openFavouritesPage(page);
   await expect(favourites.getByRole('heading', { level: 1 })).toHaveText('Favourites');
   await expect(tiles(page)).toHaveCount(2);
@@ -206,12 +209,20 @@ test('the viewer of the page crops, sets the wallpaper and shares as a galleryâ€
   const wallpaper = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Home screen', exact: true }).click();
   expect((await wallpaper).suggestedFilename()).toBe('wallpaper-home-screen.png');
-  await expect(page.getByTestId('snackBar-success')).toContainText('ðŸ˜Š Wallpaper applied successfully.');
+  await expect(page.getByTestId('snackBar-notice')).toContainText(
+    "Saved to your downloads: set it as wallpaper from your phone's gallery.",
+  );
 
-  // Without file sharing here, the picture's own file is offered as a download.
+  // Without file sharing here, the picture's own file is offered as a download, and the user is told.
   const shared = page.waitForEvent('download');
   await page.getByTestId('share').click();
   expect((await shared).suggestedFilename()).toBe('file_1717910259578.jpg');
+  // It replaces the wallpaper's notice, which may still be going.
+  await expect(
+    page.getByTestId('snackBar-notice').filter({
+      hasText: 'This browser cannot share pictures: it was saved to your downloads.',
+    }),
+  ).toBeVisible();
   expect(problems).toEqual([]);
 });
 
@@ -275,9 +286,10 @@ test.describe('a stored value that cannot be read', () => {
 
       await openFavouritesPage(page);
       await expect(tiles(page)).toHaveCount(kept.length);
-      // Read again at the next start, the repaired value is reported no more.
+      // Read again at the next start (the reload keeps the favourites page), the repaired value is
+      // reported no more.
       await page.reload();
-      await openFavouritesPage(page);
+      await expect(favouritesPage(page)).toBeVisible();
       await expect(tiles(page)).toHaveCount(kept.length);
       expect(reports()).toHaveLength(1);
     });
