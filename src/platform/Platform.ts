@@ -10,6 +10,7 @@ import type { HostChannel } from './HostChannel';
 import type { HttpClient } from './Http';
 import type { AppLifecycle } from './Lifecycle';
 import type { PageHistory } from './PageHistory';
+import type { PageSessionStore } from './PageSession';
 import type { PreferenceStore } from './Preferences';
 import type { ShareSheet } from './ShareSheet';
 import type { StoreLauncher, UrlLauncher } from './UrlLauncher';
@@ -35,4 +36,6 @@ export interface Platform {
   readonly consent: ConsentPlatform;
   readonly host: HostChannel;
   readonly history: PageHistory;
+  /** The browser's per-tab store that outlives a reload; absent on Android. */
+  readonly pageSession?: PageSessionStore;
 }

@@ -18,6 +18,7 @@ import { createWebFirebase, type FirebaseWebOptions } from './webFirebase';
 import { createWebHistory } from './webHistory';
 import { createWebHttp, type OriginRemap } from './webHttp';
 import { createWebLifecycle } from './webLifecycle';
+import { createWebPageSession } from './webPageSession';
 import { createPreferenceStore } from './webPreferences';
 import { createWebShareSheet } from './webShare';
 import { createWebStoreLauncher } from './webStoreLauncher';
@@ -72,6 +73,7 @@ export function createWebPlatform({
       ? createWebFirebase(firebaseOptions, afterFirstScreen)
       : unavailable<FirebaseClient>('firebase'),
     history: createWebHistory(),
+    pageSession: createWebPageSession(),
     admob: testAds.admob,
     consent: testAds.consent,
     host: testAds.host,
