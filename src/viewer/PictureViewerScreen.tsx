@@ -98,7 +98,10 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
     // The first frame draws the derivative the grid's cell drew (cached by then), until the full picture.
     const cellPixels = (window.innerWidth * window.devicePixelRatio) / Math.max(1, gallery.columns);
     return pictures.map((picture) => ({
-      url: platform.assets.url(picture.image),
+      // Read at each load of the page: a picture whose request hung is asked at its new address.
+      get url() {
+        return platform.assets.url(picture.image);
+      },
       thumbnailUrl: platform.assets.derivativeUrl(picture.image, cellPixels),
       title: picture.title,
     }));
@@ -166,6 +169,10 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
               onPageChange={setCurrentIndex}
               onTap={() => setControlsVisible((visible) => !visible)}
               onZoomedOut={() => setControlsVisible(true)}
+              onHung={(index) => {
+                const hung = pictures[index];
+                if (hung) platform.assets.markHung(hung.image);
+              }}
               onReady={(handle) => {
                 pager.current = handle;
               }}
