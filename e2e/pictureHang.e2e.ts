@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { type StaticHost, startStaticHost } from '../tests/servers/staticHost';
 import { expectSameDocument, markDocument } from './support/sameDocument';
 import { expect, type Page, test } from './support/test';
-import { openViewer, settled, shownPictureRect, title } from './support/viewer';
+import { openViewer, settled, title } from './support/viewer';
 
 const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
 /** IMG (85), picture 5 of gallery 3. */
