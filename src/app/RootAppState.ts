@@ -29,6 +29,7 @@ export class RootAppState {
     this.routeObserver = new ActivityRouteObserver(navigation, config);
     this.navigator.addObserver(errorReporter.createNavigationObserver());
     this.navigator.addObserver(this.routeObserver);
+    this.navigator.addObserver(services.tapGuard);
     this.navigator.pushNamed(config.startRoute);
     // A reload that mended a screen's code opens the pages that were open before it.
     for (const name of services.codeRecovery.takeRoutes()) {
@@ -52,12 +53,14 @@ export class RootAppState {
       this.services.rateApp.init(this.services.config.rateApp);
     }
     const detachBack = this.back.attach();
+    const stopTapGuard = this.services.tapGuard.install(document);
     const stopHistory = this.history.start();
     const stopPreparing = this.#prepareFirstGallery();
     return () => {
       stopPreparing();
       stopHistory();
       detachBack();
+      stopTapGuard();
     };
   }
 

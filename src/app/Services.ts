@@ -15,6 +15,7 @@ import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
 import type { PictureRetry } from './pictures/PictureRetry';
 import type { ScreenRegistry } from './screenRegistry';
+import type { TapGuard } from './taps/TapGuard';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
 export interface Services {
@@ -36,4 +37,6 @@ export interface Services {
   readonly codeRecovery: CodeRecovery;
   readonly pictureRetry: PictureRetry;
   readonly screens: ScreenRegistry;
+  /** Holds back the second tap of a double tap from the screen the first one brought. */
+  readonly tapGuard: TapGuard;
 }

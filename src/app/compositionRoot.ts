@@ -18,6 +18,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { PictureRetry } from './pictures/PictureRetry';
 import type { Services } from './Services';
 import { createScreenChunks } from './screenChunks';
+import { TapGuard } from './taps/TapGuard';
 
 export interface CompositionInputs {
   readonly config: AppConfig;
@@ -91,5 +92,6 @@ export function createServices({
     ),
     pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
     screens: createScreenChunks(),
+    tapGuard: new TapGuard(),
   };
 }

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
+import { useScreenShown } from '../app/taps/useScreenShown';
 import { argbToCss, withOpacity } from '../config/color';
 import type { ThemeConfig } from '../config/types';
 import type { QueryHandler } from './queryHandler';
@@ -24,6 +25,8 @@ export function SearchField({
 }) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  // The bar opens (and closes) under the finger that pressed the search action.
+  useScreenShown();
 
   useEffect(() => {
     const input = field.current;

@@ -4,6 +4,7 @@ import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
 import { Ripple } from '../app/ionic/Ripple';
+import { useScreenShown } from '../app/taps/useScreenShown';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
@@ -37,6 +38,8 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
   const colors = viewerColors(theme);
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
   const loading = useCubit(controller) === 'loading';
+  // It replaces the viewer under the finger, and its button comes alive later.
+  useScreenShown(!loading);
   const [preview, setPreview] = useState<PreviewMode>('off');
   const content = useRef<HTMLDivElement>(null);
   const previewAction: AppBarActionItem = {
