@@ -30,6 +30,8 @@ export class RootAppState {
     this.navigator.addObserver(errorReporter.createNavigationObserver());
     this.navigator.addObserver(this.routeObserver);
     this.navigator.addObserver(services.tapGuard);
+    // A page that comes may need an icon font that failed before.
+    this.navigator.addObserver({ didPush: () => services.iconFonts.retryFailed() });
     this.navigator.pushNamed(config.startRoute);
     // A reload that mended a screen's code opens the pages that were open before it.
     for (const name of services.codeRecovery.takeRoutes()) {
@@ -54,6 +56,9 @@ export class RootAppState {
     }
     const detachBack = this.back.attach();
     const stopTapGuard = this.services.tapGuard.install(document);
+    const { iconFonts, pictureRetry } = this.services;
+    const stopFontRetry = pictureRetry.subscribe(() => iconFonts.retryFailed());
+    whenIdle(() => iconFonts.loadAhead());
     const stopHistory = this.history.start();
     const stopPreparing = this.#prepareFirstGallery();
     return () => {
@@ -61,6 +66,7 @@ export class RootAppState {
       stopHistory();
       detachBack();
       stopTapGuard();
+      stopFontRetry();
     };
   }
 

@@ -10,6 +10,7 @@ import type { LinkOpener } from '../engagement/LinkOpener';
 import type { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
 import type { DrawerScrollStore } from './frame/DrawerScrollStore';
+import type { IconFontRetry } from './icons/IconFontRetry';
 import type { Logs } from './Logs';
 import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
@@ -39,4 +40,6 @@ export interface Services {
   readonly screens: ScreenRegistry;
   /** Holds back the second tap of a double tap from the screen the first one brought. */
   readonly tapGuard: TapGuard;
+  /** Loads an icon font that failed once again when it may load now. */
+  readonly iconFonts: IconFontRetry;
 }

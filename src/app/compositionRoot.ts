@@ -12,6 +12,7 @@ import { LinkOpener } from '../engagement/LinkOpener';
 import { RateAppService } from '../engagement/RateAppService';
 import type { Platform } from '../platform/Platform';
 import { DrawerScrollStore } from './frame/DrawerScrollStore';
+import { IconFontRetry } from './icons/IconFontRetry';
 import type { Logs } from './Logs';
 import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
@@ -93,5 +94,6 @@ export function createServices({
     pictureRetry: new PictureRetry(platform.connectivity, platform.lifecycle),
     screens: createScreenChunks(),
     tapGuard: new TapGuard(),
+    iconFonts: new IconFontRetry(),
   };
 }

@@ -80,6 +80,10 @@ export class TapGuard implements NavigatorObserver {
       event.preventDefault();
       event.stopImmediatePropagation();
     };
+    // Typing between two taps makes them two taps, not a double tap.
+    const typed = () => {
+      this.#latest = undefined;
+    };
     const overlays = new MutationObserver((records) => {
       if (records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isModal)))
         this.screenChanged();
@@ -90,10 +94,14 @@ export class TapGuard implements NavigatorObserver {
     if (app) overlays.observe(app, { childList: true });
     doc.addEventListener('pointerdown', down, true);
     doc.addEventListener('click', click, true);
+    doc.addEventListener('keydown', typed, true);
+    doc.addEventListener('input', typed, true);
     return () => {
       overlays.disconnect();
       doc.removeEventListener('pointerdown', down, true);
       doc.removeEventListener('click', click, true);
+      doc.removeEventListener('keydown', typed, true);
+      doc.removeEventListener('input', typed, true);
     };
   }
 }
