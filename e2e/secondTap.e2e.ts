@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { shownGalleryPages } from './support/dashboard';
-import { expect, test } from './support/test';
+import { expect, type Locator, type Page, test } from './support/test';
 import { openViewer, settled } from './support/viewer';
 
 interface Point {
@@ -21,18 +20,10 @@ async function tap(page: Page, at: Point) {
   await cdp.detach();
 }
 
-/**
- * Two taps at one place, the second `gapMs` after the first by the page's clock (or, with `when`, as
- * soon as the page shows what the first tap led to, as a quick finger lands on it).
- */
-async function tapTwice(
-  page: Page,
-  at: Point,
-  { gapMs = 150, when }: { gapMs?: number; when?: string } = {},
-) {
+/** Two taps at one place, the second `gapMs` after the first by the page's clock, as a quick finger does. */
+async function tapTwice(page: Page, at: Point, gapMs = 150) {
   await tap(page, at);
-  if (when) await page.waitForSelector(when, { state: 'visible' });
-  else await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gapMs);
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), gapMs);
   await tap(page, at);
   // What the second tap would have started shows within a frame or two; the guard's time passes too.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 700)));
@@ -44,9 +35,15 @@ const pops = (page: Page) =>
 test.describe('a second tap that lands on the screen the first one brought', () => {
   test('SET AS WALLPAPER twice opens the crop screen and crops nothing', async ({ page }) => {
     await openViewer(page, 3, 5);
-    await tapTwice(page, await centreOf(page.getByTestId('wallpaper')), {
-      when: '[data-testid="crop"]:not([disabled])',
-    });
+    // Once open and closed, the crop screen comes back within a double tap's time: its code and the
+    // picture's bytes are at hand.
+    const wallpaper = page.getByTestId('wallpaper');
+    await wallpaper.click();
+    await expect(page.getByTestId('crop')).toBeEnabled({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(wallpaper).toBeVisible();
+
+    await tapTwice(page, await centreOf(wallpaper), 300);
     await expect(page.getByTestId('cropScreen')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DOUBLE_TAP_SLOP_PX, TAP_GUARD_MS, TapGuard } from './TapGuard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, TAP_GUARD_MS, TapGuard } from './TapGuard';
 
 /** The screen is replaced at 1000 ms; the first tap went down at 900 ms, at (100, 100). */
 const CHANGED_AT = 1000;
 const FIRST = { at: 900, x: 100, y: 100 };
+/** A first tap just before the change. */
+const EARLY = { at: CHANGED_AT - 1, x: 100, y: 100 };
 
 describe('tap guard', () => {
   it.each<[string, { at: number; x: number; y: number }, typeof FIRST | undefined, boolean]>([
@@ -16,9 +18,15 @@ describe('tap guard', () => {
     ],
     [
       'the second of a double tap at the end of the guard time',
-      { at: CHANGED_AT + TAP_GUARD_MS - 1, x: 100, y: 100 },
-      FIRST,
+      { at: CHANGED_AT + Math.min(TAP_GUARD_MS, DOUBLE_TAP_MS) - 2, x: 100, y: 100 },
+      EARLY,
       false,
+    ],
+    [
+      'a tap as long after the one before as a double tap lasts',
+      { at: FIRST.at + DOUBLE_TAP_MS, x: 100, y: 100 },
+      FIRST,
+      true,
     ],
     ['a tap after the guard time', { at: CHANGED_AT + TAP_GUARD_MS, x: 100, y: 100 }, FIRST, true],
     [

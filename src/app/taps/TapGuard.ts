@@ -2,15 +2,18 @@ import type { NavigatorObserver } from '../../analytics/ErrorReporter';
 
 /**
  * How long after a screen was replaced a tap that begins on it is still taken as the second tap of a
- * double tap meant for the screen before (double taps come 80 to 400 ms apart).
+ * double tap meant for the screen before.
  */
 export const TAP_GUARD_MS = 500;
 
-/** Overlays whose coming or going replaces what a finger lands on: dialogs, full-screen ads, the drawer. */
-const MODAL = '[aria-modal="true"], ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-menu';
+/** Overlays whose coming or going replaces what a finger lands on: dialogs and full-screen ads. */
+const MODAL = '[aria-modal="true"], ion-modal, ion-alert, ion-action-sheet, ion-popover';
 
 const isModal = (node: Node) =>
   node instanceof Element && (node.matches(MODAL) || node.querySelector(MODAL) !== null);
+
+/** The longest time between the two taps of a double tap (they come 80 to 400 ms apart). */
+export const DOUBLE_TAP_MS = 500;
 
 /** How near the first tap of a double tap its second lands, in CSS pixels. */
 export const DOUBLE_TAP_SLOP_PX = 48;
@@ -56,14 +59,22 @@ export class TapGuard implements NavigatorObserver {
       before !== undefined &&
       before.at < changedAt &&
       touch.at < changedAt + TAP_GUARD_MS &&
+      touch.at - before.at < DOUBLE_TAP_MS &&
       Math.hypot(touch.x - before.x, touch.y - before.y) <= DOUBLE_TAP_SLOP_PX;
     return !secondOfDouble;
   }
 
   /** Watches the document's taps and overlays (once the app has rendered); answers the stop. */
   install(doc: Document): () => void {
+    // Typing or the mouse between two taps makes them two taps, not a double tap.
+    const typed = () => {
+      this.#latest = undefined;
+    };
     const down = (event: PointerEvent) => {
-      if (event.pointerType !== 'touch' && event.pointerType !== 'pen') return;
+      if (event.pointerType !== 'touch' && event.pointerType !== 'pen') {
+        typed();
+        return;
+      }
       const touch = { at: this.now(), x: event.clientX, y: event.clientY };
       const before = this.#latest;
       this.#touches.set(event.pointerId, { touch, before });
@@ -79,10 +90,6 @@ export class TapGuard implements NavigatorObserver {
       if (!pressed || event.detail === 0 || this.allows(pressed.touch, pressed.before)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
-    };
-    // Typing between two taps makes them two taps, not a double tap.
-    const typed = () => {
-      this.#latest = undefined;
     };
     const overlays = new MutationObserver((records) => {
       if (records.some((record) => [...record.addedNodes, ...record.removedNodes].some(isModal)))

@@ -8,6 +8,7 @@ import { useServices } from '../ServicesContext';
  */
 export function useScreenShown(live = true): void {
   const { tapGuard, iconFonts } = useServices();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: controls coming alive are told as a change too
   useLayoutEffect(() => {
     tapGuard.screenChanged();
     iconFonts.retryFailed();
