@@ -68,4 +68,25 @@ test.describe('icon fonts', () => {
     await expect(page.getByTestId('cropHandle')).toBeVisible({ timeout: 15_000 });
     expect(await faceStates(page, 'Font Awesome 5 Free')).toContain('loaded');
   });
+
+  test.describe('with the offline worker', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('a font cut short for the page and the worker alike loads when the next screen comes', async ({
+      page,
+    }) => {
+      const font = /\/assets\/material-icons\.subset-.*\.woff2$/;
+      host.answer = (path) => (font.test(path) ? { cut: 0.5 } : undefined);
+      await page.goto(`${host.origin}/`);
+      await expect(page.getByLabel('Dashboard page')).toBeVisible();
+      await expect.poll(() => faceStates(page, 'Material Icons'), { timeout: 15_000 }).toContain('error');
+      // The worker asked for the same file and took the cut answer as a failed install.
+      await expect.poll(() => host.requested.filter((path) => font.test(path)).length).toBeGreaterThan(1);
+
+      host.answer = () => undefined;
+      await page.evaluate((route) => window.appTest!.openActivity(route), GALLERY_3);
+      await expect(page.getByLabel('Gallery page')).toBeVisible();
+      await expect.poll(() => faceStates(page, 'Material Icons'), { timeout: 15_000 }).toContain('loaded');
+    });
+  });
 });
