@@ -1,5 +1,6 @@
 import { answerOutsideAddresses, DEVELOPER_PAGE, openDashboard } from './support/dashboard';
 import { expect, test } from './support/test';
+import { afterDoubleTapTime } from './support/touch';
 
 test.describe('about page', () => {
   test('shows the versions and hands the developer page to the link opener', async ({ page }, testInfo) => {
@@ -14,6 +15,8 @@ test.describe('about page', () => {
     await page.screenshot({ path: testInfo.outputPath('about.png') });
 
     const opened = page.waitForEvent('popup');
+    // The button lies where the card was tapped.
+    await afterDoubleTapTime(page);
     await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
     const outside = await opened;
     await expect.poll(() => outside.url()).toBe(DEVELOPER_PAGE);

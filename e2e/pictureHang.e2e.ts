@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { type StaticHost, startStaticHost } from '../tests/servers/staticHost';
 import { expectSameDocument, markDocument } from './support/sameDocument';
 import { expect, type Page, test } from './support/test';
-import { openViewer, settled, shownPictureRect, title } from './support/viewer';
+import { openViewer, settled, title } from './support/viewer';
 
 const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
 /** IMG (85), picture 5 of gallery 3. */
@@ -117,7 +117,7 @@ test.describe('a picture request that never answers', () => {
       await expectSameDocument(page);
     });
 
-    test('once the link is back, the full picture shows and can be set as wallpaper, without a reload', async ({
+    test('once the link is back, the press that waited opens the crop screen on the full picture, without a reload', async ({
       page,
       context,
     }) => {
@@ -126,21 +126,18 @@ test.describe('a picture request that never answers', () => {
       await markDocument(page);
       await page.getByTestId('wallpaper').click();
       await expect(page.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeVisible();
-      // The picture was asked for (and the read, unless it queues behind that request in the cache).
+      // The picture was asked for; the read of its bytes waits behind that request in the browser's cache.
       expect(host.requested.filter((path) => path.endsWith(`/${PICTURE_FILE}`)).length).toBeGreaterThan(0);
 
-      // The link drops and returns; the requests already sent stay unanswered for good.
+      // The link drops and returns; the requests already sent stay unanswered for good. The picture is
+      // asked again at a new address, the request that hung is dropped, and the read behind it goes on.
       await context.setOffline(true);
       host.answer = () => undefined;
       await context.setOffline(false);
-      // A full picture to fetch and decode anew: on a loaded machine this takes a while.
-      await expect
-        .poll(async () => (await shownPictureRect(page)) !== undefined, { timeout: 20_000 })
-        .toBe(true);
-
-      await page.getByTestId('wallpaper').click();
-      await expect(page.getByTestId('cropScreen')).toBeVisible({ timeout: 10_000 });
+      // A full picture to fetch, decode and draw in the crop screen: on a loaded machine this takes a while.
+      await expect(page.getByTestId('cropScreen')).toBeVisible({ timeout: 25_000 });
       await expect(page.getByTestId('crop')).toBeEnabled();
+      await expect(page.getByTestId('snackBar-error')).toHaveCount(0);
       await expectSameDocument(page);
     });
   });

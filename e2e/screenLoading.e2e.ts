@@ -1,5 +1,6 @@
 import { openDashboard } from './support/dashboard';
 import { expect, type Page, test } from './support/test';
+import { afterDoubleTapTime } from './support/touch';
 
 const galleryCards = (page: Page) => page.getByRole('button', { name: 'Gallery', exact: true });
 const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
@@ -194,6 +195,8 @@ test.describe('screens whose code or style arrived but cannot be used', () => {
       await expect(notice(page)).toBeVisible();
       await expect(notice(page).getByRole('button', { name: 'Back' })).toBeVisible();
       style.end();
+      // "Try again" lies where the picture was tapped.
+      await afterDoubleTapTime(page);
       await notice(page).getByRole('button', { name: 'Try again' }).tap();
       const viewer = page.getByLabel('Picture viewer page');
       await expect(viewer.getByTestId('wallpaper')).toBeVisible();
@@ -282,6 +285,8 @@ test.describe('code the browser keeps as broken', () => {
     await grid.getByRole('button', { name: 'IMG (85)', exact: true }).tap();
     await expect(notice(page)).toBeVisible();
     code.end();
+    // "Try again" lies where the picture was tapped.
+    await afterDoubleTapTime(page);
     await notice(page).getByRole('button', { name: 'Try again' }).tap();
     await expect.poll(loads, { timeout: 15_000 }).toBe(2);
     // The reload keeps the place: the viewer opens again on its picture, its gallery below it.

@@ -75,3 +75,11 @@ export async function doubleTap(page: Page, at: Point): Promise<void> {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [at] : [] });
   await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
 }
+
+/**
+ * Waits, on the page's clock, until a tap at the place of the last one is no longer the second tap of a
+ * double tap (which the app does not let press the screen the first tap brought).
+ */
+export async function afterDoubleTapTime(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+}

@@ -84,7 +84,8 @@ export function pagerRect(page: Page): Promise<Rect> {
 export const title = (page: Page) => page.getByLabel(VIEWER).getByRole('heading', { level: 1 });
 
 /**
- * Paths of the files in the app's temporary directory (the file plugin's browser storage). It creates no
+ * Paths of the files in the app's temporary directory (the file plugin's browser storage), each as
+ * "/CACHE/<name>": the folder of the page that wrote it (every tab has its own) is left out. It creates no
  * database where there is none and keeps no connection open, so the app's own opening is as without it.
  */
 export function temporaryFiles(page: Page): Promise<string[]> {
@@ -100,8 +101,13 @@ export function temporaryFiles(page: Page): Promise<string[]> {
           resolve(keys);
         };
         if (!db.objectStoreNames.contains('FileStorage')) return done([]);
-        const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-        keys.onsuccess = () => done((keys.result as string[]).filter((key) => key.startsWith('/CACHE/')));
+        const keys = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+        keys.onsuccess = () =>
+          done(
+            (keys.result as { path: string; type: string }[])
+              .filter((entry) => entry.type === 'file' && entry.path.startsWith('/CACHE/'))
+              .map((entry) => entry.path.replace(/^\/CACHE\/page-[0-9a-f]+\//, '/CACHE/')),
+          );
         keys.onerror = () => {
           db.close();
           reject(keys.error);

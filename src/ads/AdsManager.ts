@@ -9,11 +9,13 @@ import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { HostChannel } from '../platform/HostChannel';
 import type { HttpClient } from '../platform/Http';
 import type { AppLifecycle } from '../platform/Lifecycle';
+import type { SessionStore } from '../platform/SessionStore';
 import { AdServerClient } from './AdServerClient';
 import type { AdEventLog } from './adEvents';
 import type { BannerManager } from './BannerManager';
 import { ConsentFlow } from './ConsentFlow';
 import { InterstitialManager } from './InterstitialManager';
+import { lastShowRecord } from './lastInterstitialShow';
 import type { NativeAdManager } from './NativeAdManager';
 import { RewardedAdManager } from './RewardedAdManager';
 
@@ -29,6 +31,7 @@ export interface AdsPlatform {
   readonly http: HttpClient;
   readonly clock: Clock;
   readonly lifecycle: Pick<AppLifecycle, 'onChange'>;
+  readonly session?: SessionStore;
 }
 
 export interface AdsManagerDependencies {
@@ -97,6 +100,7 @@ export class AdsManager {
       clock: platform.clock,
       analytics,
       logs,
+      lastShow: platform.session && lastShowRecord(platform.session),
     });
     const rewarded = new RewardedAdManager({ sdk: platform.admob, analytics, logs });
     this.#interstitials = interstitials;

@@ -5,8 +5,14 @@ import { type AdMobSdk, DEFAULT_AD_REQUEST, type InterstitialAd } from '../platf
 import type { Clock } from '../platform/Clock';
 import type { AdServerSwitch, IntervalReceiver } from './AdServerClient';
 import { AD_EVENTS, ADS_LOG, type AdEventLog, logAdEvent } from './adEvents';
+import { elapsedAtWallTime, type LastShowRecord } from './lastInterstitialShow';
 
 export const LOAD_FAILURE_HOLD_MS = 30_000;
+
+/** Whether a unit whose last load failed at `failedAt` (the clock's `elapsed`) must still wait at `now`. */
+export function heldAfterLoadFailure(failedAt: number | undefined, now: number): boolean {
+  return failedAt !== undefined && now < failedAt + LOAD_FAILURE_HOLD_MS;
+}
 export const INTERSTITIAL_NETWORK = 'adMobInterstitial';
 
 /** One interstitial unit with the state the manager keeps for it. */
@@ -14,16 +20,19 @@ export class InterstitialUnit {
   loaded = false;
   loading = false;
   ad: InterstitialAd | undefined;
-  lastLoadFailureAt = 0;
+  /** The clock's `elapsed` at the last failed load; undefined while none failed. */
+  lastLoadFailureAt: number | undefined;
 
   constructor(readonly adUnitId: string) {}
 }
 
 export interface InterstitialManagerDependencies {
   readonly sdk: Pick<AdMobSdk, 'loadInterstitial'>;
-  readonly clock: Pick<Clock, 'now'>;
+  readonly clock: Pick<Clock, 'now' | 'elapsed'>;
   readonly analytics: AdEventLog;
   readonly logs: Pick<Logs, 'developerLog'>;
+  /** Where the browser keeps the last show across a reload of the page; none on Android. */
+  readonly lastShow?: LastShowRecord;
 }
 
 type Proceed = () => Promise<void>;
@@ -31,17 +40,22 @@ type Proceed = () => Promise<void>;
 /**
  * Shows an interstitial on a navigation the target allows, at most once per interval, and holds the
  * navigation until the ad has closed. Units take turns; a failed load is retried 30 s later at the earliest.
+ * Both intervals are measured on the clock's `elapsed`, so a wall clock set back or ahead moves neither.
  */
 export class InterstitialManager implements NavigationListener, IntervalReceiver {
   readonly units: InterstitialUnit[] = [];
   interval = 0;
-  lastShownAt = 0;
+  /** The clock's `elapsed` at the last show request; undefined while none was made. */
+  lastShownAt: number | undefined;
   lastShownUnit: InterstitialUnit | undefined;
   pendingNavigation: Proceed | undefined;
   #adServer: AdServerSwitch | undefined;
   #showing: InterstitialAd | undefined;
 
-  constructor(private readonly deps: InterstitialManagerDependencies) {}
+  constructor(private readonly deps: InterstitialManagerDependencies) {
+    const shownAt = deps.lastShow?.read();
+    if (shownAt !== undefined) this.lastShownAt = elapsedAtWallTime(shownAt, deps.clock);
+  }
 
   /** The ad-server client, consulted for `serverAdsEnabled` and told of each impression. */
   connectAdServer(adServer: AdServerSwitch): void {
@@ -65,9 +79,9 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
     if (!target.interstitialEnabled || target.interstitialNetworks.length === 0) return false;
     const eligible = target.interstitialNetworks.includes(INTERSTITIAL_NETWORK) ? this.units : [];
     if (eligible.length === 0) return false;
-    const now = this.deps.clock.now();
+    const now = this.deps.clock.elapsed();
     this.pendingNavigation = undefined;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interval) return false;
+    if (this.lastShownAt !== undefined && now - this.lastShownAt < this.interval) return false;
     let fallback: InterstitialUnit | undefined;
     for (const unit of eligible) {
       if (!unit.loading && !unit.loaded) this.#load(unit);
@@ -76,7 +90,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
       if (adServer?.enabled && !adServer.serverAdsEnabled) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingNavigation = proceed;
-        this.lastShownAt = now;
+        this.#shownAt(now);
         this.lastShownUnit = unit;
         this.#show(unit);
         return true;
@@ -85,7 +99,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
     }
     if (fallback) {
       this.pendingNavigation = proceed;
-      this.lastShownAt = now;
+      this.#shownAt(now);
       this.#show(fallback);
       return true;
     }
@@ -99,6 +113,11 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
     return this.#showing !== undefined;
   }
 
+  #shownAt(elapsed: number): void {
+    this.lastShownAt = elapsed;
+    this.deps.lastShow?.write(this.deps.clock.now());
+  }
+
   #show(unit: InterstitialUnit): void {
     if (!unit.loaded || !unit.ad) return;
     unit.loaded = false;
@@ -107,7 +126,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
   }
 
   #load(unit: InterstitialUnit): void {
-    if (this.deps.clock.now() < unit.lastLoadFailureAt + LOAD_FAILURE_HOLD_MS) return;
+    if (heldAfterLoadFailure(unit.lastLoadFailureAt, this.deps.clock.elapsed())) return;
     unit.loading = true;
     unit.loaded = false;
     this.deps.sdk.loadInterstitial(unit.adUnitId, DEFAULT_AD_REQUEST, {
@@ -118,7 +137,7 @@ export class InterstitialManager implements NavigationListener, IntervalReceiver
         this.#setFullScreenCallbacks(unit, ad);
       },
       onFailed: () => {
-        unit.lastLoadFailureAt = this.deps.clock.now();
+        unit.lastLoadFailureAt = this.deps.clock.elapsed();
         unit.loaded = false;
         unit.loading = false;
       },

@@ -33,6 +33,9 @@ export class RootAppState {
     this.routeObserver = new ActivityRouteObserver(navigation, config, [services.favourites.activity]);
     this.navigator.addObserver(errorReporter.createNavigationObserver());
     this.navigator.addObserver(this.routeObserver);
+    this.navigator.addObserver(services.tapGuard);
+    // A page that comes may need an icon font that failed before.
+    this.navigator.addObserver({ didPush: () => services.iconFonts.retryFailed() });
     this.navigator.pushNamed(config.startRoute);
     this.#restorePlace(routes);
     this.back = new BackDispatcher(
@@ -73,6 +76,10 @@ export class RootAppState {
   /** Starts what lives outside the page tree: back presses and the history. Answers their stop. */
   start(): () => void {
     const detachBack = this.back.attach();
+    const stopTapGuard = this.services.tapGuard.install(document);
+    const { iconFonts, pictureRetry } = this.services;
+    const stopFontRetry = pictureRetry.subscribe(() => iconFonts.retryFailed());
+    whenIdle(() => iconFonts.loadAhead());
     const stopHistory = this.history.start();
     const stopPlace = this.services.place.follow(this.navigator);
     const stopPreparing = this.#prepareFirstGallery();
@@ -81,6 +88,8 @@ export class RootAppState {
       stopPlace();
       stopHistory();
       detachBack();
+      stopTapGuard();
+      stopFontRetry();
     };
   }
 

@@ -12,12 +12,14 @@ import type { RateAppService } from '../engagement/RateAppService';
 import type { FavouritesService } from '../favourites/FavouritesService';
 import type { Platform } from '../platform/Platform';
 import type { DrawerScrollStore } from './frame/DrawerScrollStore';
+import type { IconFontRetry } from './icons/IconFontRetry';
 import type { Logs } from './Logs';
 import type { CodeRecovery } from './loading/CodeRecovery';
 import type { NavigationService } from './navigation/NavigationService';
 import type { PictureRetry } from './pictures/PictureRetry';
 import type { PlaceMemory } from './place/PlaceMemory';
 import type { ScreenRegistry } from './screenRegistry';
+import type { TapGuard } from './taps/TapGuard';
 
 /** Every process-wide service, created once by the composition root and handed to the pages. */
 export interface Services {
@@ -44,4 +46,8 @@ export interface Services {
   readonly autoChange?: () => Promise<AutoChangeService>;
   /** The user's place, kept for a reload of the page (browser only). */
   readonly place: PlaceMemory;
+  /** Holds back the second tap of a double tap from the screen the first one brought. */
+  readonly tapGuard: TapGuard;
+  /** Loads an icon font that failed once again when it may load now. */
+  readonly iconFonts: IconFontRetry;
 }

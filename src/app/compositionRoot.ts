@@ -16,6 +16,7 @@ import { FavouritesService } from '../favourites/FavouritesService';
 import type { AutoChangeHost } from '../platform/AutoChange';
 import type { Platform } from '../platform/Platform';
 import { DrawerScrollStore } from './frame/DrawerScrollStore';
+import { IconFontRetry } from './icons/IconFontRetry';
 import type { Logs } from './Logs';
 import { createCodeRecovery } from './loading/CodeRecovery';
 import { NavigationService } from './navigation/NavigationService';
@@ -23,6 +24,7 @@ import { PictureRetry } from './pictures/PictureRetry';
 import { PlaceMemory } from './place/PlaceMemory';
 import type { Services } from './Services';
 import { createScreenChunks } from './screenChunks';
+import { TapGuard } from './taps/TapGuard';
 
 export interface CompositionInputs {
   readonly config: AppConfig;
@@ -119,6 +121,8 @@ export function createServices({
     favourites,
     ...(autoChange ? { autoChange } : {}),
     place: new PlaceMemory(platform.session),
+    tapGuard: new TapGuard(),
+    iconFonts: new IconFontRetry(),
   };
 }
 

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { useNavigator } from '../app/navigation/NavigatorContext';
-import { retrySources } from '../app/pictures/retrySources';
 import { dropOpenRequest, isWaiting, usePictureRetry } from '../app/pictures/usePictureRetry';
 import { useServices } from '../app/ServicesContext';
 import type { GalleryActivityConfig, PictureItem } from '../config/types';
@@ -55,16 +54,21 @@ export const PictureTile = memo(function PictureTile({
   // request goes.
   const [hung, setHung] = useState(0);
   const image = useRef<HTMLImageElement | null>(null);
+  const seenAttempt = useRef(attempt);
   useEffect(() => {
-    if (!attempt) return;
-    if (image.current && isWaiting(image.current)) setHung((now) => now + 1);
+    if (attempt === seenAttempt.current) return;
+    seenAttempt.current = attempt;
+    if (image.current && isWaiting(image.current)) {
+      platform.assets.markHung(picture.image);
+      setHung((now) => now + 1);
+    }
     setPhase((now) => (now === 'failed' ? 'decoding' : now));
-  }, [attempt]);
+  }, [attempt, platform, picture.image]);
   const keepImage = useCallback((element: HTMLImageElement | null) => {
     image.current = element;
     if (element) return () => dropOpenRequest(element);
   }, []);
-  const sources = retrySources(platform.assets.sources(picture.image), hung);
+  const sources = platform.assets.sources(picture.image);
   // The shared-element tag: the viewer's page for this picture carries the same one.
   const tag = String(index);
 

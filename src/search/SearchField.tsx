@@ -4,6 +4,7 @@ import { MaterialIcon } from '../app/icons/Icon';
 import { MaterialIconCode } from '../app/icons/materialIconNames';
 import { Ripple } from '../app/ionic/Ripple';
 import { useServices } from '../app/ServicesContext';
+import { useScreenShown } from '../app/taps/useScreenShown';
 import { argbToCss, withOpacity } from '../config/color';
 import type { ThemeConfig } from '../config/types';
 import type { QueryHandler } from './queryHandler';
@@ -32,6 +33,8 @@ export function SearchField({
     bar.restoredQuery = undefined;
     if (restored) onQuery(restored);
   }, [bar, onQuery]);
+  // The bar opens (and closes) under the finger that pressed the search action.
+  useScreenShown();
 
   useEffect(() => {
     const input = field.current;

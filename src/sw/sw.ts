@@ -12,6 +12,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { imagesOnlyCachePlugin } from './imagesOnlyCachePlugin';
 import { precacheAnswerCheck } from './precacheAnswerCheck';
+import { RETRY_PARAMETER, retryAddressPlugin } from './retryAddressPlugin';
 
 declare const self: {
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
@@ -28,7 +29,10 @@ clientsClaim();
 
 // The app, its fonts and the thumbnails, kept from the first visit on, and only as what they are.
 addPlugins([precacheAnswerCheck]);
-precacheAndRoute(self.__WB_MANIFEST);
+// Workbox's own defaults, and the address a picture gets after a request that hung.
+precacheAndRoute(self.__WB_MANIFEST, {
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, RETRY_PARAMETER],
+});
 cleanupOutdatedCaches();
 // Every route of the app is its page; the reachability probe is never answered from here.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/reachability/] }));
@@ -42,6 +46,7 @@ registerRoute(
       new ExpirationPlugin({ maxEntries: 150 }),
       new CacheableResponsePlugin({ statuses: [200] }),
       imagesOnlyCachePlugin,
+      retryAddressPlugin,
     ],
   }),
 );

@@ -3,6 +3,7 @@ import { ActivityAppBar } from '../app/frame/ActivityAppBar';
 import type { AppBarActionItem } from '../app/frame/appBarActions';
 import { MaterialIcon } from '../app/icons/Icon';
 import { Ripple } from '../app/ionic/Ripple';
+import { useScreenShown } from '../app/taps/useScreenShown';
 import { cssIconStyle } from '../app/theme/themeStyle';
 import type { GalleryActivityConfig, PictureItem, ThemeConfig } from '../config/types';
 import { useCubit } from '../state/useCubit';
@@ -40,6 +41,8 @@ export function CropScreen({ bytes, picture, gallery, theme, controller, onClose
   const colors = viewerColors(theme);
   // The button waits for the cropping view; a picture that cannot be cropped lets it answer with an error.
   const loading = useCubit(controller) === 'loading';
+  // It replaces the viewer under the finger, and its button comes alive later.
+  useScreenShown(!loading);
   const [preview, setPreview] = useState<PreviewMode>('off');
   // Busy from the first press: the crop starts a frame later, and a second press (even one in the same
   // task, before the button is drawn disabled) must not start another.

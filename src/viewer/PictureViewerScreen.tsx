@@ -117,15 +117,19 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
     // The first frame draws the derivative the grid's cell drew (cached by then), until the full picture.
     const cellPixels = (window.innerWidth * window.devicePixelRatio) / Math.max(1, gallery.columns);
     return pictures.map((picture) => {
-      const url = platform.assets.url(picture.image);
       const thumbnailUrl = platform.assets.derivativeUrl(picture.image, cellPixels);
       return {
-        url,
+        // Read at each load of the page: a picture whose request hung is asked at its new address.
+        get url() {
+          return platform.assets.url(picture.image);
+        },
         thumbnailUrl,
         // Offline the cell's derivative stands in; where the cell drew the full picture, the one the
         // offline worker keeps from the first visit.
         standInUrl:
-          thumbnailUrl !== url ? thumbnailUrl : platform.assets.derivativeUrl(picture.image, STAND_IN_PIXELS),
+          thumbnailUrl !== platform.assets.url(picture.image)
+            ? thumbnailUrl
+            : platform.assets.derivativeUrl(picture.image, STAND_IN_PIXELS),
         title: picture.title,
       };
     });
@@ -201,6 +205,10 @@ export function PictureViewerScreen({ index, pictures, gallery }: PictureViewerS
               onTap={() => setControlsVisible((visible) => !visible)}
               onZoomedOut={() => setControlsVisible(true)}
               onStandIn={noteStandIn}
+              onHung={(index) => {
+                const hung = pictures[index];
+                if (hung) platform.assets.markHung(hung.image);
+              }}
               onReady={(handle) => {
                 pager.current = handle;
               }}

@@ -8,22 +8,33 @@ interface PendingTimer {
 
 /** A clock whose time moves only when the test says so; random numbers come from a list or a fixed value. */
 export class FakeClock implements Clock {
-  #now: number;
+  /** Wall time minus elapsed time: moved only when the wall clock is set. */
+  #wallOffset: number;
+  #elapsed = 0;
   #nextId = 1;
   #timers: PendingTimer[] = [];
   randomValues: number[] = [];
   defaultRandom = 0;
 
   constructor(startAt = 1_700_000_000_000) {
-    this.#now = startAt;
+    this.#wallOffset = startAt;
   }
 
   now(): number {
-    return this.#now;
+    return this.#wallOffset + this.#elapsed;
+  }
+
+  elapsed(): number {
+    return this.#elapsed;
+  }
+
+  /** Sets the wall clock alone (the user or the network changed it): timers and `elapsed` go on as before. */
+  setWallTime(ms: number): void {
+    this.#wallOffset = ms - this.#elapsed;
   }
 
   setTimeout(callback: () => void, delayMs: number): TimerHandle {
-    const timer = { id: this.#nextId++, dueAt: this.#now + Math.max(0, delayMs), callback };
+    const timer = { id: this.#nextId++, dueAt: this.#elapsed + Math.max(0, delayMs), callback };
     this.#timers.push(timer);
     return { cancel: () => this.#cancel(timer.id) };
   }
@@ -34,12 +45,12 @@ export class FakeClock implements Clock {
 
   /** Timers still armed, soonest first, as delays from now. */
   pendingDelays(): number[] {
-    return [...this.#timers].sort((a, b) => a.dueAt - b.dueAt).map((timer) => timer.dueAt - this.#now);
+    return [...this.#timers].sort((a, b) => a.dueAt - b.dueAt).map((timer) => timer.dueAt - this.#elapsed);
   }
 
   /** Moves time on, running each timer that falls due, in order, with the time set to its due moment. */
   advance(ms: number): void {
-    const until = this.#now + ms;
+    const until = this.#elapsed + ms;
     for (;;) {
       const due = this.#timers
         .filter((timer) => timer.dueAt <= until)
@@ -47,10 +58,10 @@ export class FakeClock implements Clock {
       const next = due[0];
       if (!next) break;
       this.#cancel(next.id);
-      this.#now = next.dueAt;
+      this.#elapsed = next.dueAt;
       next.callback();
     }
-    this.#now = until;
+    this.#elapsed = until;
   }
 
   /** Moves time on like `advance`, letting promise callbacks run after each step. */
@@ -81,6 +92,7 @@ export function fakeClock(start = Date.UTC(2025, 0, 15, 12)) {
   const timers = new Map<number, { at: number; callback: () => void }>();
   const clock: Clock = {
     now: () => now,
+    elapsed: () => now - start,
     setTimeout(callback, delayMs) {
       const id = nextId++;
       timers.set(id, { at: now + Math.max(0, delayMs), callback });

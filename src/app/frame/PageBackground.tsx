@@ -1,4 +1,3 @@
-import { retrySources } from '../pictures/retrySources';
 import { useRetriedPicture } from '../pictures/usePictureRetry';
 import { useServices } from '../ServicesContext';
 import { BACKGROUND_SIZES } from './backgroundSizes';
@@ -10,8 +9,8 @@ import { BACKGROUND_SIZES } from './backgroundSizes';
  */
 export function PageBackground({ image }: { image: string }) {
   const { platform } = useServices();
-  const picture = useRetriedPicture();
-  const sources = retrySources(platform.assets.sources(image), picture.hung);
+  const picture = useRetriedPicture(image);
+  const sources = platform.assets.sources(image);
   return (
     <img
       key={picture.generation}

@@ -25,33 +25,34 @@ export function usePictureRetry(): number {
 /**
  * A picture's failure and the generation of its element: on each chance to load again, a picture that
  * failed, or whose request has not answered (a link that hung), gets a new generation; the picture keys
- * its `<img>` with it, so a new element makes a new request and the old one is dropped. `hung` counts the
- * retries of a request that never answered, whose address must differ (see retrySources). A picture that
- * loaded keeps its element.
+ * its `<img>` with it, so a new element makes a new request and the old one is dropped. A request that
+ * never answered is told to the asset bundle, which gives the picture new addresses wherever it is drawn.
+ * A picture that loaded keeps its element.
  */
-export function useRetriedPicture(): {
+export function useRetriedPicture(assetPath: string): {
   failed: boolean;
   generation: number;
-  hung: number;
   fail: () => void;
   ref: (image: HTMLImageElement | null) => void;
 } {
+  const { platform } = useServices();
   const attempt = usePictureRetry();
-  const [state, setState] = useState({ generation: 0, hung: 0, failed: false });
+  const [state, setState] = useState({ generation: 0, failed: false });
   const image = useRef<HTMLImageElement | null>(null);
   const seen = useRef(attempt);
   useEffect(() => {
     if (attempt === seen.current) return;
     seen.current = attempt;
     const waiting = image.current !== null && isWaiting(image.current);
+    if (waiting) platform.assets.markHung(assetPath);
     setState((now) =>
       waiting
-        ? { generation: now.generation + 1, hung: now.hung + 1, failed: false }
+        ? { generation: now.generation + 1, failed: false }
         : now.failed
           ? { ...now, generation: now.generation + 1, failed: false }
           : now,
     );
-  }, [attempt]);
+  }, [attempt, platform, assetPath]);
   const fail = useCallback(() => setState((now) => (now.failed ? now : { ...now, failed: true })), []);
   const ref = useCallback((element: HTMLImageElement | null) => {
     if (!element && image.current) dropOpenRequest(image.current);

@@ -9,6 +9,7 @@ import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { AdMob } from '@capacitor-community/admob';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { boundedFileStore } from '../boundedFileStore';
 import type { Platform } from '../Platform';
 import { createSystemClock } from '../web/systemClock';
 import { createWebAssets } from '../web/webAssets';
@@ -70,7 +71,7 @@ export function createAndroidPlatform({
     device,
     lifecycle: createAndroidLifecycle(App),
     assets: createWebAssets({ clock }),
-    files: createAndroidFiles(Filesystem),
+    files: boundedFileStore(createAndroidFiles(Filesystem), clock),
     wallpaper: createAndroidWallpaper(createWallpaperSetterPlugin()),
     share: createAndroidShare(Share),
     urls: createAndroidUrlLauncher(AppLauncher),

@@ -1,6 +1,7 @@
 import type { Logs } from '../../app/Logs';
 import type { PageSettings } from '../../config/pageSettings';
 import type { FirebaseClient } from '../Analytics';
+import { boundedFileStore } from '../boundedFileStore';
 import type { Platform } from '../Platform';
 import type { StoreLauncher } from '../UrlLauncher';
 import { createDownloadStarter } from './download';
@@ -53,7 +54,7 @@ export function createWebPlatform({
 }: WebPlatformOptions): Platform {
   const clock = createSystemClock();
   const testAds = createTestAdNetwork({ clock, settings: { page: pageSettings, testBuild } });
-  const files = createWebFileStore();
+  const files = boundedFileStore(createWebFileStore(), clock);
   const download = createDownloadStarter(clock);
   const assets = createWebAssets({ clock, derivatives: pageSettings.text('pictures') !== 'full' });
   return {

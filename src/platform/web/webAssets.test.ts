@@ -144,3 +144,66 @@ describe('web assets: reading a picture file', () => {
     expect(signals[0]!.aborted).toBe(true);
   });
 });
+
+describe('web assets: a picture whose request hung', () => {
+  it('gets new addresses wherever it is drawn, and only that picture', () => {
+    const assets = createWebAssets({ baseUrl: '/' });
+    const before = { url: assets.url(PICTURE), thumbnail: assets.derivativeUrl(PICTURE, 300) };
+    assets.markHung(PICTURE);
+    expect(assets.url(PICTURE)).toBe(`${before.url}?attempt=1`);
+    expect(assets.derivativeUrl(PICTURE, 300)).toBe(`${before.thumbnail}?attempt=1`);
+    expect(
+      assets
+        .sources(PICTURE)
+        .srcset?.split(', ')
+        .every((candidate) => candidate.includes('?attempt=1 ')),
+    ).toBe(true);
+    assets.markHung(PICTURE);
+    expect(assets.url(PICTURE)).toBe(`${before.url}?attempt=2`);
+    expect(assets.url('downloaded_assets/gallery/file_2.jpg')).toBe('/downloaded_assets/gallery/file_2.jpg');
+  });
+
+  /** Records each request's cache mode; answers from "the network" while online, else from "the cache". */
+  function recordingFetch(online: boolean, cached: boolean) {
+    const modes: (RequestCache | undefined)[] = [];
+    const fetchImpl = async (_url: RequestInfo | URL, init?: RequestInit) => {
+      modes.push(init?.cache);
+      const fromCache = init?.cache === 'only-if-cached';
+      if (fromCache ? !cached : !online) throw new TypeError('Failed to fetch');
+      return new Response(JPEG as BodyInit, { headers: { 'Content-Type': 'image/jpeg' } });
+    };
+    return { modes, fetchImpl };
+  }
+
+  it.each<
+    [string, { online: boolean; cached: boolean; hung: boolean }, (RequestCache | undefined)[], boolean]
+  >([
+    [
+      'online: the HTTP cache as the browser uses it',
+      { online: true, cached: true, hung: false },
+      [undefined],
+      true,
+    ],
+    [
+      'offline: the copy the browser holds',
+      { online: false, cached: true, hung: false },
+      [undefined, 'only-if-cached'],
+      true,
+    ],
+    [
+      'offline, nothing held: a network failure',
+      { online: false, cached: false, hung: false },
+      [undefined, 'only-if-cached'],
+      false,
+    ],
+    ['after a request hung: past the cache', { online: true, cached: true, hung: true }, ['no-store'], true],
+  ])('reads %s', async (_, { online, cached, hung }, modes, read) => {
+    const network = recordingFetch(online, cached);
+    const assets = createWebAssets({ baseUrl: '/', fetchImpl: network.fetchImpl });
+    if (hung) assets.markHung(PICTURE);
+    const reading = assets.readBytes(PICTURE);
+    if (read) expect(await reading).toEqual(JPEG);
+    else await expect(reading).rejects.toBeInstanceOf(NetworkError);
+    expect(network.modes).toEqual(modes);
+  });
+});

@@ -2,6 +2,7 @@ import type { AssetBundle, PictureSources } from '../AssetBundle';
 import type { Clock } from '../Clock';
 import { NetworkError, NotAPictureError } from '../errors';
 import { pictureFormat } from '../pictureBytes';
+import { retrySources } from '../retrySources';
 
 /**
  * Widths of the WebP derivatives the asset script makes of every picture, each only where it is smaller
@@ -47,27 +48,53 @@ export function createWebAssets({
   clock,
   derivatives = true,
 }: WebAssetsOptions = {}): AssetBundle {
-  const url = (path: string) => `${baseUrl}${encodeURI(path)}`;
+  const fileUrl = (path: string) => `${baseUrl}${encodeURI(path)}`;
+  /** How many times a request for each picture was found hanging. */
+  const hung = new Map<string, number>();
+  const retried = (assetPath: string, sources: PictureSources) =>
+    retrySources(sources, hung.get(assetPath) ?? 0);
   const candidates = (assetPath: string) => {
     const widths = derivativeWidths(assetPath);
-    const list = widths.map((width) => ({ width, url: url(derivativePath(assetPath, width)) }));
-    if (!isPng(assetPath)) list.push({ width: PICTURE_FILE_WIDTH, url: url(assetPath) });
+    const list = widths.map((width) => ({ width, url: fileUrl(derivativePath(assetPath, width)) }));
+    if (!isPng(assetPath)) list.push({ width: PICTURE_FILE_WIDTH, url: fileUrl(assetPath) });
     return list;
   };
+  const read = async (assetPath: string, signal: AbortSignal) => {
+    const address = fileUrl(assetPath);
+    // Past the HTTP cache once a request for the picture hung: one at the same address would queue
+    // behind the open one.
+    if (hung.has(assetPath)) return fetchImpl(address, { cache: 'no-store', signal });
+    try {
+      return await fetchImpl(address, { signal });
+    } catch (error) {
+      // Offline (the offline worker blocked, or not installed): the copy the browser holds of a picture
+      // on the screen, stale or not; none, and the read fails for lack of network as before.
+      if (!(error instanceof TypeError) || signal.aborted) throw error;
+      try {
+        return await fetchImpl(address, { cache: 'only-if-cached', mode: 'same-origin', signal });
+      } catch {
+        throw error;
+      }
+    }
+  };
   return {
-    url,
+    url: (assetPath) => retried(assetPath, { src: fileUrl(assetPath) }).src,
+    markHung(assetPath) {
+      hung.set(assetPath, (hung.get(assetPath) ?? 0) + 1);
+    },
     sources(assetPath): PictureSources {
-      if (!derivatives) return { src: url(assetPath) };
+      if (!derivatives) return retried(assetPath, { src: fileUrl(assetPath) });
       const list = candidates(assetPath);
-      return {
+      return retried(assetPath, {
         src: list[list.length - 1]!.url,
         srcset: list.map((candidate) => `${candidate.url} ${candidate.width}w`).join(', '),
-      };
+      });
     },
     derivativeUrl(assetPath, pixels) {
-      if (!derivatives) return url(assetPath);
+      if (!derivatives) return retried(assetPath, { src: fileUrl(assetPath) }).src;
       const list = candidates(assetPath);
-      return (list.find((candidate) => candidate.width >= pixels) ?? list[list.length - 1]!).url;
+      const chosen = (list.find((candidate) => candidate.width >= pixels) ?? list[list.length - 1]!).url;
+      return retried(assetPath, { src: chosen }).src;
     },
     async readBytes(assetPath, { signal } = {}) {
       const abort = new AbortController();
@@ -80,9 +107,7 @@ export function createWebAssets({
       if (signal?.aborted) leave();
       signal?.addEventListener('abort', leave, { once: true });
       try {
-        // Past the HTTP cache: a read that hangs then holds no cache entry that the pictures on screen,
-        // asked again once the link is back, would queue behind (the offline worker still answers it).
-        const response = await fetchImpl(url(assetPath), { cache: 'no-store', signal: abort.signal });
+        const response = await read(assetPath, abort.signal);
         if (!response.ok) throw new Error(`Reading ${assetPath} failed with HTTP status ${response.status}`);
         const bytes = new Uint8Array(await response.arrayBuffer());
         checkPicture(assetPath, response, bytes);

@@ -139,6 +139,7 @@ describe('download starter', () => {
     let revokeLater: (() => void) | undefined;
     const clock: Clock = {
       now: () => 0,
+      elapsed: () => 0,
       random: () => 0,
       setTimeout: (callback) => {
         revokeLater = callback;
@@ -162,7 +163,12 @@ describe('download starter', () => {
   });
 
   it('answers false when no object address can be made', () => {
-    const clock: Clock = { now: () => 0, random: () => 0, setTimeout: () => ({ cancel: () => {} }) };
+    const clock: Clock = {
+      now: () => 0,
+      elapsed: () => 0,
+      random: () => 0,
+      setTimeout: () => ({ cancel: () => {} }),
+    };
     const urls: ObjectUrls = {
       createObjectURL: () => {
         throw new Error('no blobs here');

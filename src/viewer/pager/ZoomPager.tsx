@@ -35,6 +35,11 @@ export interface ZoomPagerProps {
   /** A page shows its stand-in because its full picture could not be fetched. */
   readonly onStandIn?: () => void;
   readonly onReady?: (handle: PagerHandle | undefined) => void;
+  /**
+   * The request for this page's picture has not answered: seen when the pictures are asked again, or
+   * when the pager goes with it still open. The next address asked for it must differ.
+   */
+  readonly onHung?: (index: number) => void;
 }
 
 const ZOOM_ANIMATION_MS = 250;
@@ -72,10 +77,11 @@ export function ZoomPager({
   onZoomedOut,
   onStandIn,
   onReady,
+  onHung,
 }: ZoomPagerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onPageChange, onTap, onZoomedOut, onStandIn, onReady });
-  callbacks.current = { onPageChange, onTap, onZoomedOut, onStandIn, onReady };
+  const callbacks = useRef({ onPageChange, onTap, onZoomedOut, onStandIn, onReady, onHung });
+  callbacks.current = { onPageChange, onTap, onZoomedOut, onStandIn, onReady, onHung };
   // The pager is built once per screen: the page list and first page do not change while it lives.
   const setup = useRef({ pictures, initialIndex });
   // The first picture is drawn in the page's first frame, where the pager will show it; the pager,
@@ -245,6 +251,7 @@ export function ZoomPager({
             // A stand-in that failed as well: the full picture is asked again.
             standIns.delete(slide.index);
             const stale = slide.content.element;
+            if (stale instanceof HTMLImageElement && !stale.complete) callbacks.current.onHung?.(slide.index);
             instance.refreshSlideContent(slide.index);
             // A request still open (a link that hung) is dropped, so the new one does not queue behind it.
             if (stale instanceof HTMLImageElement) dropOpenRequest(stale);
@@ -257,6 +264,14 @@ export function ZoomPager({
       cancelled = true;
       cancelFirstFrame();
       callbacks.current.onReady?.(undefined);
+      // A picture still on its way goes with the pager: its request is ended, and it is taken as hung,
+      // since the browser may keep the request open and would queue the next viewer's behind it.
+      for (const holder of pswp?.mainScroll.itemHolders ?? []) {
+        const image = holder.slide?.content.element;
+        if (!(image instanceof HTMLImageElement) || image.complete || !holder.slide) continue;
+        callbacks.current.onHung?.(holder.slide.index);
+        dropOpenRequest(image);
+      }
       pswp?.destroy();
     };
   }, []);

@@ -1,5 +1,4 @@
 import { Ripple } from '../../../app/ionic/Ripple';
-import { retrySources } from '../../../app/pictures/retrySources';
 import { useRetriedPicture } from '../../../app/pictures/usePictureRetry';
 import { useServices } from '../../../app/ServicesContext';
 import { cssTextStyle } from '../../../app/theme/themeStyle';
@@ -26,8 +25,8 @@ export function ImageCardView({
   onTap: () => void;
 }) {
   const { platform } = useServices();
-  const picture = useRetriedPicture();
-  const sources = retrySources(platform.assets.sources(card.image), picture.hung);
+  const picture = useRetriedPicture(card.image);
+  const sources = platform.assets.sources(card.image);
   return (
     <button
       type="button"

@@ -1,4 +1,4 @@
-import type { PictureSources } from '../../platform/AssetBundle';
+import type { PictureSources } from './AssetBundle';
 
 /**
  * The picture's addresses after `hung` retries of a request that never answered: they carry that number,
