@@ -12,6 +12,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { openDashboard } from './support/dashboard';
 import { collectPageProblems } from './support/pageProblems';
 import { expect, type Page, test } from './support/test';
+import { afterDoubleTapTime } from './support/touch';
 
 // The automatic change over the Android build, with a stand-in for its plugin's native side.
 
@@ -367,6 +368,8 @@ test('favourites as the source: the host gets the favourite pictures, and the ne
     await expect(viewer.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await viewer.getByRole('button', { name: 'Back' }).tap();
     await expect(viewer).toHaveCount(0);
+    // The same spot again: a second tap too soon would be taken as the second tap of a double tap.
+    await afterDoubleTapTime(page);
     await gallery.getByRole('button', { name: 'Back' }).tap();
     await expect(dashboard).toBeVisible();
   };

@@ -1,5 +1,6 @@
 import { ANDROID_ORIGIN, installNativeStandIn, nativeCalls, serveAndroidBuild } from './support/androidShell';
 import { expect, test } from './support/test';
+import { afterDoubleTapTime } from './support/touch';
 
 // The Android build in Chromium, with a stand-in for the native side of Capacitor's bridge.
 
@@ -44,6 +45,8 @@ test('over the native preference plugin: a favourite is written at each change a
   await viewer.getByRole('button', { name: 'Back' }).tap();
   // A back while a page is still going out is not taken.
   await expect(viewer).toHaveCount(0);
+  // The same spot again: a second tap too soon would be taken as the second tap of a double tap.
+  await afterDoubleTapTime(page);
   await page.getByLabel('Gallery page').getByRole('button', { name: 'Back' }).tap();
   await expect(dashboard).toBeVisible();
   await dashboard.getByTestId('appBar').getByRole('button', { name: 'Favourites' }).tap();

@@ -14,7 +14,12 @@ const DAY = 86_400_000;
 /** A tab's session storage that outlives the managers made on it (each stands for one page load). */
 function memorySession(): SessionStore & { values: Map<string, string> } {
   const values = new Map<string, string>();
-  return { values, read: (key) => values.get(key), write: (key, value) => void values.set(key, value) };
+  return {
+    values,
+    cameBack: true,
+    read: (key) => values.get(key),
+    write: (key, value) => void values.set(key, value),
+  };
 }
 
 /** One page load: a manager over the harness's test ad network, with one unit loading. */

@@ -7,7 +7,12 @@ import { buildRouteTable } from '../routeTable';
 /** The tab's session storage as the browser keeps it across a reload. */
 function memorySession(): SessionStore & { texts: Map<string, string> } {
   const texts = new Map<string, string>();
-  return { texts, read: (key) => texts.get(key), write: (key, value) => void texts.set(key, value) };
+  return {
+    texts,
+    cameBack: true,
+    read: (key) => texts.get(key),
+    write: (key, value) => void texts.set(key, value),
+  };
 }
 
 /** One load of the page: the root app's state started over the same session. */

@@ -48,7 +48,8 @@ export class PlaceMemory {
 
   /** The place kept by the page before this one; undefined when none was kept or it cannot be read. */
   take(): Place | undefined {
-    const text = this.store?.read(KEY);
+    // A page opened afresh starts at the start page, whatever an earlier page of the tab kept.
+    const text = this.store?.cameBack ? this.store.read(KEY) : undefined;
     if (text === undefined) return undefined;
     try {
       const place = JSON.parse(text) as Partial<Place> | null;

@@ -10,10 +10,9 @@ function cameBack(win: Window): boolean {
 
 /** The tab's session storage, read when used: a browser that refuses the storage throws on access. */
 export function createWebSessionStore(win: Window = window): SessionStore {
-  const readable = cameBack(win);
   return {
+    cameBack: cameBack(win),
     read(key) {
-      if (!readable) return undefined;
       try {
         return win.sessionStorage.getItem(key) ?? undefined;
       } catch {
