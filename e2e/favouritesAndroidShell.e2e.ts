@@ -1,4 +1,9 @@
-import { ANDROID_ORIGIN, installNativeStandIn, nativeCalls, serveAndroidBuild } from './support/androidShell';
+import {
+  installNativeStandIn,
+  nativeCalls,
+  openFirstPicture,
+  serveAndroidBuild,
+} from './support/androidShell';
 import { expect, test } from './support/test';
 import { afterDoubleTapTime } from './support/touch';
 
@@ -9,17 +14,8 @@ test('over the native preference plugin: a favourite is written at each change a
 }) => {
   await serveAndroidBuild(page);
   await installNativeStandIn(page, { localPlugins: ['HostChannel', 'WallpaperSetter', 'Flurry'] });
-  await page.goto(`${ANDROID_ORIGIN}/`);
+  const viewer = await openFirstPicture(page);
   const dashboard = page.getByLabel('Dashboard page');
-  await expect(dashboard).toBeVisible();
-  await dashboard.getByRole('button', { name: 'Gallery', exact: true }).first().tap();
-  await expect(page.getByLabel('Gallery page')).toBeVisible();
-  await page
-    .getByTestId('galleryPhotosGridView')
-    .getByRole('button', { name: 'IMG (30)', exact: true })
-    .tap();
-  const viewer = page.getByLabel('Picture viewer page');
-  await expect(viewer).toBeVisible();
   const heart = viewer.getByRole('button', { name: 'Add to favourites' });
   await heart.tap();
   await expect(viewer.getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute(
