@@ -8,6 +8,7 @@ import { LCP_PHASE_UNITS, lcpBreakdown, observeLcp } from './lcpPhases';
 import {
   commonElement,
   describeLongTasks,
+  describeRun,
   LIGHTHOUSE_UNITS,
   type LighthouseRun,
   lighthouseOnce,
@@ -348,7 +349,10 @@ async function lighthouseInterleaved(
       const result = await step('lighthouse', problems, () =>
         lighthouseAsReturningUser(`${server.url}/${query ? `?${query}` : ''}`),
       );
-      if (result) results.get(b.name)!.push(result);
+      if (result) {
+        progress(`  ${describeRun(result, Boolean(process.env.BENCH_VERBOSE))}`);
+        results.get(b.name)!.push(result);
+      }
     }
   return Object.fromEntries(
     builds.map((b) => {
