@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import type { Clock } from '../platform/Clock';
+import type { ErrorClient, Integration } from './ErrorClient';
 import { releaseText } from './releaseText';
 import { withoutQueries } from './withoutQueries';
 
@@ -38,8 +39,10 @@ export class ErrorReporter {
   constructor(
     private readonly options: ErrorReporterOptions,
     private readonly clock: Clock,
+    /** Sentry's browser SDK, or the client that fetches it after the first screen (`deferredErrorClient`). */
+    private readonly sentry: ErrorClient,
     /** The client's start: the React SDK's own, or a platform SDK wrapped around it (Android). */
-    private readonly startClient: (options: Sentry.BrowserOptions) => void = Sentry.init,
+    private readonly startClient: (options: BrowserOptions) => void = (options) => sentry.init(options),
   ) {}
 
   /**
@@ -61,35 +64,35 @@ export class ErrorReporter {
       beforeBreadcrumb: (breadcrumb) => withoutQueries(breadcrumb),
       ...(this.options.sessionAfter
         ? {
-            integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
+            integrations: (defaults: Integration[]) =>
               defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
           }
         : {}),
     });
     void this.options.sessionAfter?.then(() => {
-      Sentry.getClient()?.addIntegration(Sentry.browserSessionIntegration());
+      this.sentry.addIntegration(this.sentry.browserSessionIntegration());
     });
     await appStart();
-    Sentry.setUser({ id: userId });
-    Sentry.setTag('builderVersion', config.builderVersion);
-    Sentry.setTag('appId', config.applicationId);
-    Sentry.setTag('appVersion', config.versionName);
-    Sentry.setTag('versionCode', String(config.versionCode));
+    this.sentry.setUser({ id: userId });
+    this.sentry.setTag('builderVersion', config.builderVersion);
+    this.sentry.setTag('appId', config.applicationId);
+    this.sentry.setTag('appVersion', config.versionName);
+    this.sentry.setTag('versionCode', String(config.versionCode));
   }
 
   /** Hands one error event to the client; the hint map travels with it as extra data. */
   async reportError(error: unknown, stack: string | undefined, hint: HintMap): Promise<void> {
     const exception = error instanceof Error ? error : new Error(String(error));
     if (stack && !(error instanceof Error)) exception.stack = stack;
-    Sentry.captureException(exception, { extra: { ...hint } });
+    this.sentry.captureException(exception, { extra: { ...hint } });
   }
 
   /** The client's navigator observer: each route change is a transaction that ends by itself after 3 s. */
   createNavigationObserver(): NavigatorObserver {
-    Sentry.getClient()?.addIntegration({ name: NAVIGATION_INTEGRATION, setupOnce() {} });
+    this.sentry.addIntegration({ name: NAVIGATION_INTEGRATION, setupOnce() {} });
     const record = (route: ObservedRoute | undefined, operation: string) => {
       if (route?.kind !== 'page') return;
-      const span = Sentry.startInactiveSpan({
+      const span = this.sentry.startInactiveSpan({
         name: route.name ?? 'unnamed page',
         op: 'navigation',
         forceTransaction: true,
