@@ -268,6 +268,8 @@ test("the app's code is requested only once the launch screen's largest picture 
   expect(timings.pictureEnd).toBeDefined();
   expect(timings.entryStart).toBeDefined();
   expect(timings.entryStart!).toBeGreaterThanOrEqual(timings.pictureEnd!);
+  // The web app manifest joins the page with the code, for the browser's install prompt.
+  await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
 
   // The same page again, its pictures never answered: the app starts all the same.
   const held: (() => void)[] = [];

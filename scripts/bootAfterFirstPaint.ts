@@ -13,9 +13,10 @@ export const PICTURE_WAIT_BOUND_MS = 2500;
  * entry, so that nothing but what the first screen draws competes for the link before that paint. A page
  * that is not shown gets no frames: it starts at once.
  */
-export function bootSource(entry: string, preloads: readonly string[]): string {
+export function bootSource(entry: string, preloads: readonly string[], manifest?: string): string {
   return `const entry = ${JSON.stringify(entry)};
 const preloads = ${JSON.stringify(preloads)};
+const manifest = ${JSON.stringify(manifest ?? null)};
 let started = false;
 const start = () => {
   if (started) return;
@@ -25,6 +26,13 @@ const start = () => {
     link.rel = "modulepreload";
     link.crossOrigin = "";
     link.href = new URL(href, import.meta.url).href;
+    document.head.append(link);
+  }
+  // The web app manifest (and the icons a browser fetches for it) is not for the first paint either.
+  if (manifest) {
+    const link = document.createElement("link");
+    link.rel = "manifest";
+    link.href = manifest;
     document.head.append(link);
   }
   // Code that cannot be fetched leaves the launch screen up, whose own notice then says so.
@@ -53,9 +61,10 @@ else {
 
 const ENTRY_SCRIPT = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>\s*/;
 const MODULE_PRELOAD = /<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
+const MANIFEST = /<link rel="manifest"[^>]*\shref="([^"]+)"[^>]*>\s*/;
 
 /**
- * Rewrites the built pages of `bundle`: the entry script and its module preloads leave the page, and a boot
+ * Rewrites the built pages of `bundle`: the entry script, its module preloads and the manifest link leave the page, and a boot
  * script of its own (added to the bundle beside the entry, its name carrying its digest) takes their
  * place. Paths in the boot are relative to it, so the build's base does not matter.
  */
@@ -73,7 +82,8 @@ export function bootAfterFirstPaint(
     const dir = src.slice(0, src.lastIndexOf('/') + 1);
     const relative = (href: string) => (href.startsWith(dir) ? `./${href.slice(dir.length)}` : href);
     const preloads = [...html.matchAll(MODULE_PRELOAD)].map((match) => relative(match[1]!));
-    const source = bootSource(relative(src), preloads);
+    const manifest = MANIFEST.exec(html)?.[1];
+    const source = bootSource(relative(src), preloads, manifest);
     const digest = createHash('sha256').update(source).digest('base64url').slice(0, 8);
     const bootName = `boot-${digest}.js`;
     // The entry's file in the bundle (its name relative to the output folder) tells where the boot goes.
@@ -82,6 +92,7 @@ export function bootAfterFirstPaint(
     emit({ fileName: `${entryFile.slice(0, entryFile.lastIndexOf('/') + 1)}${bootName}`, source });
     asset.source = html
       .replace(MODULE_PRELOAD, '')
+      .replace(MANIFEST, '')
       .replace(
         ENTRY_SCRIPT,
         `<script type="module" fetchpriority="low" crossorigin src="${dir}${bootName}"></script>\n    `,
