@@ -55,7 +55,7 @@ export function createServices({
     platform.clock,
     // Sentry's SDK is fetched after the first screen; what is reported before waits for it.
     deferredErrorClient({
-      load: () => import('@sentry/react'),
+      load: () => import('../analytics/sentrySdk'),
       loadAfter: afterFirstScreen ?? Promise.resolve(),
       latestAfterMs: ERROR_CLIENT_LATEST_MS,
       clock: platform.clock,

@@ -1,0 +1,12 @@
+// The parts of Sentry's browser SDK the app uses, as one module of its own: the chunk fetched after the
+// first screen holds these and what they need, not every export of the SDK.
+export {
+  addBreadcrumb,
+  addIntegration,
+  browserSessionIntegration,
+  captureException,
+  init,
+  setTag,
+  setUser,
+  startInactiveSpan,
+} from '@sentry/react';
