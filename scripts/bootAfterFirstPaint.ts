@@ -35,8 +35,14 @@ const start = () => {
     link.href = manifest;
     document.head.append(link);
   }
+  // A module script of the page, as the entry was: fetched, compiled and run as the page's own script.
   // Code that cannot be fetched leaves the launch screen up, whose own notice then says so.
-  import(new URL(entry, import.meta.url).href).catch((error) => console.error("The app's code could not be loaded", error));
+  const script = document.createElement("script");
+  script.type = "module";
+  script.crossOrigin = "";
+  script.src = new URL(entry, import.meta.url).href;
+  script.onerror = () => console.error("The app's code could not be loaded:", script.src);
+  document.head.append(script);
 };
 const picture = document.querySelector('#launch-screen img[elementtiming="launch-picture"]');
 const afterFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
