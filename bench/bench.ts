@@ -8,6 +8,7 @@ import { LCP_PHASE_UNITS, lcpBreakdown, observeLcp } from './lcpPhases';
 import {
   commonElement,
   describeLongTasks,
+  describeRun,
   LIGHTHOUSE_UNITS,
   type LighthouseRun,
   lighthouseOnce,
@@ -63,6 +64,14 @@ function count(raw: string | undefined, fallback: number, name: string): number 
   throw new Error(`${name} takes a whole number (0 or more), not "${raw}"`);
 }
 
+/** The bench's own server port (4310 unless given), so it can run beside other servers of the machine. */
+function port(raw: string | undefined): number {
+  if (raw === undefined) return 4310;
+  const n = Number(raw);
+  if (Number.isInteger(n) && n > 0 && n < 65536) return n;
+  throw new Error(`--port takes a port number (1 to 65535), not "${raw}"`);
+}
+
 export function parseArgs(argv: readonly string[]): Args {
   const value = (name: string) => {
     const i = argv.indexOf(name);
@@ -76,11 +85,20 @@ export function parseArgs(argv: readonly string[]): Args {
       tapsOnly || argv.includes('--no-lighthouse')
         ? 0
         : count(value('--lighthouse-runs'), 5, '--lighthouse-runs'),
-    port: Number(value('--port') ?? 4310),
+    port: port(value('--port')),
     compare: value('--compare'),
     skipBuild: argv.includes('--skip-build'),
     traceTaps: argv.includes('--trace-taps') || tapsOnly ? Number(value('--trace-taps')) || 3 : 0,
   };
+}
+
+/** A line on the error stream (so the tables on the output stay clean): what runs now, with the time since the start. */
+const benchStarted = Date.now();
+function progress(line: string): void {
+  const seconds = Math.round((Date.now() - benchStarted) / 1000);
+  console.error(
+    `[bench ${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}] ${line}`,
+  );
 }
 
 /** The bench runs inside Vite's module runner, which marks the process as development: builds must not inherit that. */
@@ -94,6 +112,7 @@ type BuildKind = 'production' | 'test';
 const OUT_DIRS: Record<BuildKind, string> = { production: 'dist-bench', test: 'dist-bench-test' };
 
 function build(kind: BuildKind, cwd = process.cwd()) {
+  progress(`building the ${kind} build in ${cwd}`);
   const result = spawnSync('npx', ['vite', 'build', '--mode', kind, '--outDir', OUT_DIRS[kind]], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -110,6 +129,7 @@ function buildRevision(revision: string, kind: BuildKind): string {
   const sha = spawnSync('git', ['rev-parse', '--short', revision], { encoding: 'utf8' }).stdout.trim();
   if (!sha) throw new Error(`no git revision ${revision}`);
   const dir = join(tmpdir(), `bench-${sha}`);
+  progress(`exporting revision ${revision} (${sha}) to ${dir}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const archive = spawnSync('sh', ['-c', `git archive ${sha} | tar -x -C ${JSON.stringify(dir)}`], {
@@ -167,6 +187,7 @@ async function step<T>(
   run: () => Promise<T>,
   page?: import('@playwright/test').Page,
 ): Promise<T | undefined> {
+  if (page) progress(`  ${name}`);
   try {
     return await run();
   } catch (error) {
@@ -200,11 +221,11 @@ async function runOnce(
   try {
     await observeLcp(context);
     const { page, cdp } = await preparePage(context, options);
-    const start = await step('cold start', problems, () => coldStart(page, options));
+    const start = await step('cold start', problems, () => coldStart(page, options), page);
     if (!start) return { figures };
     if (!full) {
       Object.assign(figures, start);
-      const lcp = await step('LCP phases', problems, () => lcpBreakdown(page));
+      const lcp = await step('LCP phases', problems, () => lcpBreakdown(page), page);
       if (lcp) {
         Object.assign(figures, lcp.figures);
         lcpElement = lcp.element;
@@ -215,20 +236,25 @@ async function runOnce(
     await pastFirstAd();
     const grid = await step('gallery', problems, () => openGallery(page, 0), page);
     if (grid !== undefined) figures['tap card to first grid picture'] = grid;
-    const opened = await step('viewer', problems, () => openPicture(page, 1));
+    const opened = await step('viewer', problems, () => openPicture(page, 1), page);
     if (opened) {
       figures['tap picture to viewer thumbnail'] = opened.thumbnail;
       if (Number.isFinite(opened.full)) figures['tap picture to full picture'] = opened.full;
-      const crop = full ? undefined : await step('crop', problems, () => cropToDialog(page));
+      const crop = full ? undefined : await step('crop', problems, () => cropToDialog(page), page);
       if (crop !== undefined) figures['crop to location dialog'] = crop;
     }
     figures['largest interaction to next paint'] = await largestInteraction(page);
     await page.goto(`${options.baseUrl}/?${options.query}`);
     await pastFirstAd();
-    const flung = await step('fling', problems, async () => {
-      await openGallery(page, 0);
-      return fling(page, cdp);
-    });
+    const flung = await step(
+      'fling',
+      problems,
+      async () => {
+        await openGallery(page, 0);
+        return fling(page, cdp);
+      },
+      page,
+    );
     if (flung) Object.assign(figures, flung);
     if (!full) {
       await page.goto(`${options.baseUrl}/?${options.query}`);
@@ -276,6 +302,7 @@ async function runInterleaved(
   try {
     for (let i = 0; i < runs; i++)
       for (const b of builds) {
+        progress(`browser run ${i + 1} of ${runs}: ${b.name}${full ? ' (full pictures)' : ''}`);
         server.setRoot(b.dir);
         results.get(b.name)!.push(await runOnce(browser, options, full, problems));
       }
@@ -317,11 +344,15 @@ async function lighthouseInterleaved(
   const problems = new Set<string>();
   for (let i = 0; i < runs; i++)
     for (const b of builds) {
+      progress(`Lighthouse run ${i + 1} of ${runs}: ${b.name}`);
       server.setRoot(b.dir);
       const result = await step('lighthouse', problems, () =>
         lighthouseAsReturningUser(`${server.url}/${query ? `?${query}` : ''}`),
       );
-      if (result) results.get(b.name)!.push(result);
+      if (result) {
+        progress(`  ${describeRun(result, Boolean(process.env.BENCH_VERBOSE))}`);
+        results.get(b.name)!.push(result);
+      }
     }
   return Object.fromEntries(
     builds.map((b) => {
@@ -354,6 +385,7 @@ async function traceTapsInterleaved(
   try {
     for (let i = 0; i < rounds; i++)
       for (const b of builds) {
+        progress(`tap trace ${i + 1} of ${rounds}: ${b.name}`);
         server.setRoot(b.dir);
         const context = await newContext(browser, server.url);
         try {
@@ -402,6 +434,10 @@ export async function main(argv: readonly string[]): Promise<void> {
   if (revision) builds.push({ name: `before (${revision})`, dir: buildRevision(revision, 'production') });
   builds.push({ name: revision ? 'after (this tree)' : 'this tree', dir: resolve(OUT_DIRS.production) });
   const server = await serve(builds[0]!.dir, args.port);
+  progress(
+    `serving on ${server.url}; ${args.runs} browser run(s) and ${args.lighthouseRuns} Lighthouse run(s) per build` +
+      (args.traceTaps > 0 ? `, ${args.traceTaps} tap trace(s)` : ''),
+  );
   // The production build reads no page settings: it runs as users get it (ads at their default delays,
   // consent stored in the context, the first interstitial closed by `meetFirstInterstitial`).
   const query = '';

@@ -30,6 +30,12 @@ export interface LighthouseRun {
   readonly lcpElement?: string;
   /** The long tasks, longest first: what the blocking time is made of. */
   readonly longTasks?: readonly LongTask[];
+  /** The requests started before the largest paint (as seen unthrottled), in the order they started. */
+  readonly requestsBeforeLcp?: readonly {
+    readonly url: string;
+    readonly at: number;
+    readonly bytes: number;
+  }[];
 }
 
 interface NetworkRequest {
@@ -78,9 +84,10 @@ export function figuresOf(report: Report): LighthouseRun {
     | undefined;
   const requests = (report.audits['network-requests']?.details?.items ?? []) as NetworkRequest[];
   const lcpAt = observed?.observedLargestContentfulPaint ?? Number.NaN;
-  const bytesBefore = requests
+  const before = requests
     .filter((request) => (request.networkRequestTime ?? Number.POSITIVE_INFINITY) <= lcpAt)
-    .reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
+    .sort((a, b) => (a.networkRequestTime ?? 0) - (b.networkRequestTime ?? 0));
+  const bytesBefore = before.reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
   return {
     figures: {
       'Lighthouse score': report.categories.performance.score ?? Number.NaN,
@@ -96,7 +103,30 @@ export function figuresOf(report: Report): LighthouseRun {
     longTasks: ((report.audits['long-tasks']?.details?.items ?? []) as LongTask[])
       .map(({ url, startTime, duration }) => ({ url, startTime, duration }))
       .sort((a, b) => b.duration - a.duration),
+    requestsBeforeLcp: before.map((request) => ({
+      url: request.url,
+      at: request.networkRequestTime ?? Number.NaN,
+      bytes: request.transferSize ?? 0,
+    })),
   };
+}
+
+/** One line of a run's figures, for the progress of the bench: its LCP and what was requested before it. */
+export function describeRun(run: LighthouseRun, verbose: boolean): string {
+  const { figures } = run;
+  const requests = run.requestsBeforeLcp ?? [];
+  const line =
+    `score ${figures['Lighthouse score']}, FCP ${Math.round(figures['Lighthouse FCP'] ?? Number.NaN)} ms, ` +
+    `LCP ${Math.round(figures['Lighthouse LCP'] ?? Number.NaN)} ms, ` +
+    `TBT ${Math.round(figures['Lighthouse TBT'] ?? Number.NaN)} ms; ${requests.length} requests before the paint`;
+  if (!verbose) return line;
+  const path = (url: string) => (url.startsWith('http') ? new URL(url).pathname : url);
+  return [
+    line,
+    ...requests.map(
+      (r) => `      ${Math.round(r.at)} ms  ${(r.bytes / 1024).toFixed(1)} KiB  ${path(r.url)}`,
+    ),
+  ].join('\n');
 }
 
 /** The long tasks of the run whose blocking time is the median one, as one line. */

@@ -250,3 +250,37 @@ test('what the first screen does not need waits until it is on screen: analytics
   for (const [kind, at] of Object.entries(await startedAt()))
     expect(at, `${kind} requested before the first screen was shown`).toBeGreaterThan(goneAt!);
 });
+
+test("the app's code is requested only once the launch screen's largest picture has arrived, and a picture that never arrives does not hold the start", async ({
+  page,
+}) => {
+  await answerDefaultEndpoints(page);
+  await page.goto('/');
+  await expect(page.getByTestId('activityCard').first()).toBeVisible();
+  const timings = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    // The live card draws the file the launch screen drew (checked above).
+    const card = document.querySelector<HTMLImageElement>('[data-testid="activityCard"] img');
+    const drawn = entries.find((entry) => entry.name === card?.currentSrc);
+    const entry = entries.find((e) => /\/assets\/index-[\w-]+\.js$/.test(e.name));
+    return { pictureEnd: drawn?.responseEnd, entryStart: entry?.startTime };
+  });
+  expect(timings.pictureEnd).toBeDefined();
+  expect(timings.entryStart).toBeDefined();
+  expect(timings.entryStart!).toBeGreaterThanOrEqual(timings.pictureEnd!);
+  // The web app manifest joins the page with the code, for the browser's install prompt.
+  await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+
+  // The same page again, its pictures never answered: the app starts all the same.
+  const held: (() => void)[] = [];
+  await page.route(/\.(webp|jpg|png)$/, (route) => {
+    held.push(() => void route.abort().catch(() => {}));
+  });
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('activityCard').first()).toBeVisible();
+  } finally {
+    for (const end of held) end();
+  }
+});

@@ -156,8 +156,9 @@ export function dashboardLook(
       content = `<p class="title-card launch-card-${i}">${escapeHtml(card.text)}</p>`;
     } else if (card.kind === 'activity' || card.kind === 'link') {
       rule(`.launch-card-${i}`, cardBox(card.margin, card.shape));
-      // The first picture is the one the page preloads at high priority.
-      const priority = firstPicture ? ' fetchpriority="high"' : '';
+      // The first picture is the one the page preloads at high priority; the boot script waits for its paint
+      // (its element timing) before it fetches the app's code.
+      const priority = firstPicture ? ' fetchpriority="high" elementtiming="launch-picture"' : '';
       firstPicture = false;
       content =
         `<div class="image-card launch-card-${i}">` +

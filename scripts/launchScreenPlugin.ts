@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
+import { bootAfterFirstPaint } from './bootAfterFirstPaint.js';
 
 const MARK = '<!-- launch look -->';
 
@@ -41,13 +42,21 @@ export function launchScreen(): Plugin {
 }
 
 /**
- * The launch screen needs the page, its style sheet, fonts and pictures, not the app's code: the entry
- * script and its preloaded modules are fetched at low priority, behind what the first paint needs.
+ * The launch screen needs the page, its style sheet, fonts and pictures, not the app's code. In the browser
+ * builds the page's only script is a small boot that imports the entry once the launch screen's largest
+ * picture has been drawn (`bootAfterFirstPaint.ts`), so the entry's bytes do not share the link with that
+ * picture. The Android app's files are on the device, where that wait would only delay the start: its entry
+ * script and preloaded modules stay in the page, fetched at low priority.
  */
 export function appCodeAfterFirstPaint(): Plugin {
+  let android = false;
   return {
     name: 'app-code-after-first-paint',
     apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      android = config.mode === 'android';
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>
@@ -60,6 +69,12 @@ export function appCodeAfterFirstPaint(): Plugin {
             /<link rel="modulepreload"(?![^>]*fetchpriority)/g,
             '<link rel="modulepreload" fetchpriority="low"',
           ),
+    },
+    generateBundle(_options, bundle) {
+      if (android) return;
+      bootAfterFirstPaint(bundle, ({ fileName, source }) =>
+        this.emitFile({ type: 'asset', fileName, source }),
+      );
     },
   };
 }

@@ -28,7 +28,11 @@ const until = async (check: () => boolean, ms = 5000) => {
 
 describe('ErrorReporter over the real client', () => {
   it('refuses to start without a DSN', async () => {
-    const reporter = new ErrorReporter({ environment: 'production', sampleRate: 1 }, createSystemClock());
+    const reporter = new ErrorReporter(
+      { environment: 'production', sampleRate: 1 },
+      createSystemClock(),
+      Sentry,
+    );
     await expect(reporter.start(configWithDsn(''), () => {})).rejects.toThrow('DSN is required.');
   });
 
@@ -36,6 +40,7 @@ describe('ErrorReporter over the real client', () => {
     const reporter = new ErrorReporter(
       { environment: 'staging', dist: '7', sampleRate: 1 },
       createSystemClock(),
+      Sentry,
     );
     const config = configWithDsn(endpoint.dsn);
     await reporter.start(config, () => reporter.reportError(new Error('before scope'), undefined, {}));
@@ -67,7 +72,11 @@ describe('ErrorReporter over the real client', () => {
   it('sends about one in ten errors at the sample rate 0.1', async () => {
     await Sentry.close(2000);
     endpoint.envelopes.length = 0;
-    const reporter = new ErrorReporter({ environment: 'production', sampleRate: 0.1 }, createSystemClock());
+    const reporter = new ErrorReporter(
+      { environment: 'production', sampleRate: 0.1 },
+      createSystemClock(),
+      Sentry,
+    );
     await reporter.start(configWithDsn(endpoint.dsn), () => {});
     const total = 2000;
     for (let i = 0; i < total; i++) {
@@ -94,6 +103,7 @@ describe('ErrorReporter over the real client', () => {
     const reporter = new ErrorReporter(
       { environment: 'production', sampleRate: 1, sessionAfter, platformSessions },
       createSystemClock(),
+      Sentry,
     );
     await reporter.start(configWithDsn(endpoint.dsn), () => {});
     const sessionIntegration = () => Sentry.getClient()?.getIntegrationByName('BrowserSession');
@@ -110,6 +120,7 @@ describe('ErrorReporter over the real client', () => {
     const reporter = new ErrorReporter(
       { environment: 'production', sampleRate: 1, enabled: false },
       createSystemClock(),
+      Sentry,
     );
     let started = false;
     await reporter.start(configWithDsn(''), () => {

@@ -1,7 +1,8 @@
-import * as Sentry from '@sentry/react';
+import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import type { Clock } from '../platform/Clock';
 import type { AppLifecycle } from '../platform/Lifecycle';
+import type { ErrorClient, Integration } from './ErrorClient';
 import { releaseText } from './releaseText';
 import { breadcrumbWithRoutes, reportWithRoutes, routeAddressesOf } from './routeAddresses';
 import { withoutQueries } from './withoutQueries';
@@ -64,8 +65,10 @@ export class ErrorReporter {
   constructor(
     private readonly options: ErrorReporterOptions,
     private readonly clock: Clock,
+    /** Sentry's browser SDK, or the client that fetches it after the first screen (`deferredErrorClient`). */
+    private readonly sentry: ErrorClient,
     /** The client's start: the React SDK's own, or a platform SDK wrapped around it (Android). */
-    private readonly startClient: (options: Sentry.BrowserOptions) => void = Sentry.init,
+    private readonly startClient: (options: BrowserOptions) => void = (options) => sentry.init(options),
   ) {}
 
   /**
@@ -93,25 +96,23 @@ export class ErrorReporter {
       beforeSendTransaction: (event) => routed(withoutQueries(event)),
       beforeBreadcrumb: (breadcrumb) => routedCrumb(withoutQueries(breadcrumb)),
       // The browser SDK's default session integration starts a session at every change of the address.
-      integrations: (defaults: Parameters<typeof Sentry.addIntegration>[0][]) =>
+      integrations: (defaults: Integration[]) =>
         defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
     });
     if (enabled && !this.options.platformSessions) {
       void (this.options.sessionAfter ?? Promise.resolve()).then(() => this.#startSessions());
     }
     await appStart();
-    Sentry.setUser({ id: userId });
-    Sentry.setTag('builderVersion', config.builderVersion);
-    Sentry.setTag('appId', config.applicationId);
-    Sentry.setTag('appVersion', config.versionName);
-    Sentry.setTag('versionCode', String(config.versionCode));
+    this.sentry.setUser({ id: userId });
+    this.sentry.setTag('builderVersion', config.builderVersion);
+    this.sentry.setTag('appId', config.applicationId);
+    this.sentry.setTag('appVersion', config.versionName);
+    this.sentry.setTag('versionCode', String(config.versionCode));
   }
 
   /** One session from now on, and a new one at each return to the foreground after a while away. */
   #startSessions(): void {
-    const client = Sentry.getClient();
-    if (!client) return;
-    client.addIntegration(Sentry.browserSessionIntegration({ lifecycle: 'page' }));
+    this.sentry.addIntegration(this.sentry.browserSessionIntegration({ lifecycle: 'page' }));
     let pausedAt: number | undefined;
     this.options.lifecycle?.onChange((event) => {
       if (event === 'paused') {
@@ -122,8 +123,8 @@ export class ErrorReporter {
       pausedAt = undefined;
       if (away < BACKGROUND_SESSION_MS) return;
       // Starting a session ends the one before it.
-      Sentry.startSession({ ignoreDuration: true });
-      Sentry.captureSession();
+      this.sentry.startSession({ ignoreDuration: true });
+      this.sentry.captureSession();
     });
   }
 
@@ -131,15 +132,15 @@ export class ErrorReporter {
   async reportError(error: unknown, stack: string | undefined, hint: HintMap): Promise<void> {
     const exception = error instanceof Error ? error : new Error(String(error));
     if (stack && !(error instanceof Error)) exception.stack = stack;
-    Sentry.captureException(exception, { extra: { ...hint } });
+    this.sentry.captureException(exception, { extra: { ...hint } });
   }
 
   /** The client's navigator observer: each route change is a transaction that ends by itself after 3 s. */
   createNavigationObserver(): NavigatorObserver {
-    Sentry.getClient()?.addIntegration({ name: NAVIGATION_INTEGRATION, setupOnce() {} });
+    this.sentry.addIntegration({ name: NAVIGATION_INTEGRATION, setupOnce() {} });
     const record = (route: ObservedRoute | undefined, operation: string) => {
       if (route?.kind !== 'page') return;
-      const span = Sentry.startInactiveSpan({
+      const span = this.sentry.startInactiveSpan({
         name: route.name ?? 'unnamed page',
         op: 'navigation',
         forceTransaction: true,

@@ -3,6 +3,7 @@ import { AdsManager } from '../ads/AdsManager';
 import { BannerManager } from '../ads/BannerManager';
 import { NativeAdManager } from '../ads/NativeAdManager';
 import { AnalyticsService } from '../analytics/AnalyticsService';
+import { deferredErrorClient } from '../analytics/deferredErrorClient';
 import { ErrorReporter } from '../analytics/ErrorReporter';
 import type { AutoChangeService } from '../autoChange/AutoChangeService';
 import type { PageSettings } from '../config/pageSettings';
@@ -38,6 +39,9 @@ export interface CompositionInputs {
   readonly afterFirstScreen?: Promise<void>;
 }
 
+/** A start-up that shows no screen for this long fetches the error-report SDK all the same. */
+const ERROR_CLIENT_LATEST_MS = 10_000;
+
 /** Creates every service once, each with its dependencies passed in. */
 export function createServices({
   config,
@@ -61,6 +65,13 @@ export function createServices({
       enabled: !settings.featuresOff.has('errorReports'),
     },
     platform.clock,
+    // Sentry's SDK is fetched after the first screen; what is reported before waits for it.
+    deferredErrorClient({
+      load: () => import('../analytics/sentrySdk'),
+      loadAfter: afterFirstScreen ?? Promise.resolve(),
+      latestAfterMs: ERROR_CLIENT_LATEST_MS,
+      clock: platform.clock,
+    }),
     startErrorClient,
   );
   const analytics = new AnalyticsService(platform.analytics, !settings.featuresOff.has('analytics'));

@@ -59,12 +59,17 @@ export function PictureGrid({
 
   const columns = Math.max(1, gallery.columns);
   const [firstScreenful] = useState(() => firstScreenfulOf(columns));
-  const refresherShown = useAfterFirstFrame();
+  // The first frame of a grid opened at its top draws only the cells it shows; the rest, and the refresher,
+  // join right after it. A grid that comes back to a scrolled place draws every cell at once, so the place
+  // can be restored.
+  const [atTop] = useState(() => scrollPosition.offset === 0);
+  const afterFirstFrame = useAfterFirstFrame();
+  const drawn = afterFirstFrame || !atTop ? pictures : pictures.slice(0, firstScreenful);
   const gridStyle = { '--gallery-columns': String(columns) } as CSSProperties;
   return (
     // The page frame's body is the page's main part already: Ionic's content would be a second one.
     <IonContent className="picture-grid-content" scrollY={false} role="none">
-      {refresherShown && (
+      {afterFirstFrame && (
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
@@ -77,7 +82,7 @@ export function PictureGrid({
       >
         <NearViewportContext.Provider value={watcher}>
           <div className="picture-grid" style={gridStyle}>
-            {pictures.map((_picture, index) => (
+            {drawn.map((_picture, index) => (
               <PictureTile
                 key={String(index)}
                 pictures={pictures}

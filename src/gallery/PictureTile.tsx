@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../app/icons/Icon';
 import { useNavigator } from '../app/navigation/NavigatorContext';
 import { dropOpenRequest, isWaiting, usePictureRetry } from '../app/pictures/usePictureRetry';
@@ -72,12 +72,15 @@ export const PictureTile = memo(function PictureTile({
   // The shared-element tag: the viewer's page for this picture carries the same one.
   const tag = String(index);
 
+  const ready = () => {
+    // The fade starts in the decode's own task: the cell's phase is set on the page at once (the style sheet
+    // fades the picture in from it), and the render that agrees with it follows at low priority.
+    if (cell.current) cell.current.dataset.phase = 'ready';
+    startTransition(() => setPhase('ready'));
+  };
   const whenLoaded = (image: HTMLImageElement) => {
     // Show the picture only once it is decoded, off the main thread where the browser can.
-    image.decode().then(
-      () => setPhase('ready'),
-      () => setPhase(image.naturalWidth > 0 ? 'ready' : 'failed'),
-    );
+    image.decode().then(ready, () => (image.naturalWidth > 0 ? ready() : setPhase('failed')));
   };
 
   const open = () =>

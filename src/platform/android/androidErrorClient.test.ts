@@ -22,6 +22,7 @@ describe('Android error client', () => {
     const reporter = new ErrorReporter(
       { environment: 'production', sampleRate: 1 },
       createSystemClock(),
+      Sentry,
       startAndroidErrorClient,
     );
     const config = developmentConfig({ VITE_SENTRY_DSN: endpoint.dsn });
