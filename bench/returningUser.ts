@@ -78,5 +78,8 @@ export async function meetFirstInterstitial(page: Page, tries = 4): Promise<'clo
     if (outcome === 'none' && i + 1 < tries) await page.waitForTimeout(1000);
   }
   await cards.first().scrollIntoViewIfNeeded();
+  // The next tap may land where the last one did: the app takes a second tap there within half a second
+  // of a screen change as the second tap of a double tap, and holds it back.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
   return outcome;
 }

@@ -277,7 +277,9 @@ export async function largestInteraction(page: Page): Promise<number> {
 
 export async function back(page: Page): Promise<void> {
   await page.goBack();
-  await page.waitForTimeout(400);
+  // Past the pop's transition, and past the half second in which a tap where the last one landed is
+  // held back as the second tap of a double tap.
+  await page.waitForTimeout(600);
 }
 
 export async function heapAfterBrowsing(page: Page, cdp: CDPSession): Promise<number> {
