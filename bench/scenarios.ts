@@ -286,6 +286,8 @@ export async function heapAfterBrowsing(page: Page, cdp: CDPSession): Promise<nu
   let opened = 0;
   for (let gallery = 0; gallery < 3; gallery++) {
     await openGallery(page, gallery);
+    // Its first picture may lie where the card was tapped: wait out the double-tap time, as after a back.
+    await page.waitForTimeout(600);
     const pictures = gallery === 0 ? 4 : 3;
     for (let i = 0; i < pictures && opened < 10; i++, opened++) {
       await openPicture(page, i);
