@@ -19,10 +19,12 @@ export function prefetchAfterFirstScreen(
   win: Window = window,
 ): void {
   whenIdle(() => {
-    void screens.gallery.preload();
-    void screens.about.preload();
-    void screens.favourites.preload();
-    void import('fuse.js');
+    // Ahead of need, a failure is nobody's to hear: the screen that needs the code loads it again.
+    const ahead = (loading: Promise<unknown>) => void loading.catch(() => {});
+    ahead(screens.gallery.preload());
+    ahead(screens.about.preload());
+    ahead(screens.favourites.preload());
+    ahead(import('fuse.js'));
     const firstGallery = config.activities.find((entry) => entry.kind === 'gallery');
     if (firstGallery?.kind !== 'gallery') return;
     const gallery = firstGallery.activity;
