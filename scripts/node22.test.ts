@@ -58,7 +58,7 @@ function run({ uname, node }: Machine, project = newProject()) {
   executable(
     join(bin, 'npm'),
     `echo "$*" >> ${JSON.stringify(log)}
-spec=\${@: -1}; name=\${spec%@*}; version=\${spec##*@}
+wanted=\${@: -1}; name=\${wanted%@*}; version=\${wanted##*@}
 mkdir -p package/bin
 printf '#!/usr/bin/env bash\\necho "v%s from %s"\\n' "$version" "$name" > package/bin/node
 chmod +x package/bin/node
