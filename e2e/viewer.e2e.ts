@@ -1,20 +1,17 @@
 import { expect, type Page, test } from './support/test';
 import { doubleTap, pinch, swipe } from './support/touch';
-import { openViewer, pagerRect, type Rect, shownPictureRect, title, waitForPicture } from './support/viewer';
+import {
+  covers,
+  inside,
+  openViewer,
+  pagerRect,
+  shownPictureRect,
+  title,
+  waitForPicture,
+} from './support/viewer';
 
 const swipeLeft = (page: Page) => swipe(page, { x: 300, y: 320 }, { x: 40, y: 320 });
 const swipeRight = (page: Page) => swipe(page, { x: 60, y: 320 }, { x: 320, y: 320 });
-
-const covers = (picture: Rect, area: Rect) =>
-  picture.left <= area.left + 1 &&
-  picture.top <= area.top + 1 &&
-  picture.right >= area.right - 1 &&
-  picture.bottom >= area.bottom - 1;
-const inside = (picture: Rect, area: Rect) =>
-  picture.left >= area.left - 1 &&
-  picture.top >= area.top - 1 &&
-  picture.right <= area.right + 1 &&
-  picture.bottom <= area.bottom + 1;
 
 test.describe('picture viewer', () => {
   test('opens on the chosen picture; a swipe to the left shows the next and the title follows', async ({

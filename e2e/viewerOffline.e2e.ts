@@ -1,36 +1,10 @@
 import { recordSnackBars } from './support/snackBars';
-import { expect, type Page, test } from './support/test';
+import { expect, test } from './support/test';
 import { doubleTap, swipe } from './support/touch';
-import { pagerRect, type Rect, settled, shownPictureRect, title } from './support/viewer';
+import { covers, inside, pagerRect, settled, shownPictureRect, standInRect, title } from './support/viewer';
 
 const GALLERY_3 = '/photogallery_1713675945_a448dceb00';
 const NOTE = 'The full picture needs a connection: a smaller copy is shown until it arrives.';
-
-/** The stand-in of the page in view: a derivative drawn as the pager's own picture, zoomable. */
-function standInRect(page: Page): Promise<Rect | undefined> {
-  return page.evaluate(() => {
-    const centre = window.innerWidth / 2;
-    for (const image of document.querySelectorAll<HTMLImageElement>(
-      '[data-testid="pager"] img.pswp__img:not(.pswp__img--placeholder)[src*="/thumbnails/"]',
-    )) {
-      const rect = image.getBoundingClientRect();
-      if (image.complete && image.naturalWidth > 0 && rect.left < centre && rect.right > centre)
-        return { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
-    }
-    return undefined;
-  });
-}
-
-const covers = (inner: Rect, outer: Rect) =>
-  inner.left <= outer.left + 1 &&
-  inner.top <= outer.top + 1 &&
-  inner.right >= outer.right - 1 &&
-  inner.bottom >= outer.bottom - 1;
-const inside = (inner: Rect, outer: Rect) =>
-  inner.left >= outer.left - 1 &&
-  inner.top >= outer.top - 1 &&
-  inner.right <= outer.right + 1 &&
-  inner.bottom <= outer.bottom + 1;
 
 for (const viewport of [
   { width: 360, height: 640 },

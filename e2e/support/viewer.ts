@@ -57,21 +57,44 @@ export interface Rect {
   readonly bottom: number;
 }
 
-/** The on-screen rectangle of the full picture of the page in view (the one under the centre). */
-export function shownPictureRect(page: Page): Promise<Rect | undefined> {
-  return page.evaluate(() => {
+/** The on-screen rectangle of the pager's picture under the centre that `selector` names, once drawn. */
+function pictureRectUnderCentre(page: Page, selector: string): Promise<Rect | undefined> {
+  return page.evaluate((selector) => {
     const centre = window.innerWidth / 2;
-    for (const image of document.querySelectorAll<HTMLImageElement>(
-      // Not a derivative: the thumbnail or the stand-in for a picture that cannot be fetched.
-      'img.pswp__img:not(.pswp__img--placeholder):not([src*="/thumbnails/"])',
-    )) {
+    for (const image of document.querySelectorAll<HTMLImageElement>(selector)) {
       const rect = image.getBoundingClientRect();
       if (image.complete && image.naturalWidth > 0 && rect.left < centre && rect.right > centre)
         return { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
     }
     return undefined;
-  });
+  }, selector);
 }
+
+/** The on-screen rectangle of the full picture of the page in view (the one under the centre). */
+export const shownPictureRect = (page: Page) =>
+  // Not a derivative: the thumbnail or the stand-in for a picture that cannot be fetched.
+  pictureRectUnderCentre(page, 'img.pswp__img:not(.pswp__img--placeholder):not([src*="/thumbnails/"])');
+
+/** The stand-in of the page in view: a derivative drawn as the pager's own picture, zoomable. */
+export const standInRect = (page: Page) =>
+  pictureRectUnderCentre(
+    page,
+    '[data-testid="pager"] img.pswp__img:not(.pswp__img--placeholder)[src*="/thumbnails/"]',
+  );
+
+/** Whether `picture` covers `area` (to a pixel). */
+export const covers = (picture: Rect, area: Rect) =>
+  picture.left <= area.left + 1 &&
+  picture.top <= area.top + 1 &&
+  picture.right >= area.right - 1 &&
+  picture.bottom >= area.bottom - 1;
+
+/** Whether `picture` lies inside `area` (to a pixel). */
+export const inside = (picture: Rect, area: Rect) =>
+  picture.left >= area.left - 1 &&
+  picture.top >= area.top - 1 &&
+  picture.right <= area.right + 1 &&
+  picture.bottom <= area.bottom + 1;
 
 export function pagerRect(page: Page): Promise<Rect> {
   return page.getByTestId('pager').evaluate((element) => {
