@@ -75,7 +75,10 @@ export class TapGuard implements NavigatorObserver {
         typed();
         return;
       }
-      const touch = { at: this.now(), x: event.clientX, y: event.clientY };
+      // When the finger went down, not when a busy page got to it: a late handler must not stretch a
+      // double tap into two taps, nor date a touch on the screen before after the change.
+      const at = event.timeStamp > 0 ? Math.min(event.timeStamp, this.now()) : this.now();
+      const touch = { at, x: event.clientX, y: event.clientY };
       const before = this.#latest;
       this.#touches.set(event.pointerId, { touch, before });
       this.#latest = touch;
